@@ -1,21 +1,47 @@
-import { NgModule, provideBrowserGlobalErrorListeners, provideZoneChangeDetection } from '@angular/core';
+import { DatePipe } from '@angular/common';
+import { provideHttpClient } from '@angular/common/http';
+import { NgModule, provideZoneChangeDetection } from '@angular/core';
 import { BrowserModule } from '@angular/platform-browser';
-
+import { RouteReuseStrategy } from '@angular/router';
+import { AndroidPermissions } from '@awesome-cordova-plugins/android-permissions/ngx';
+import { AppVersion } from '@awesome-cordova-plugins/app-version/ngx';
+import { Device } from '@awesome-cordova-plugins/device/ngx';
+import { FirebaseX } from '@awesome-cordova-plugins/firebase-x/ngx';
+import { Geolocation } from '@awesome-cordova-plugins/geolocation/ngx';
+import { InAppBrowser } from '@awesome-cordova-plugins/in-app-browser/ngx';
+import { LocationAccuracy } from '@awesome-cordova-plugins/location-accuracy/ngx';
+import { ScreenOrientation } from '@awesome-cordova-plugins/screen-orientation/ngx';
+import { IonicModule, IonicRouteStrategy } from '@ionic/angular';
 import { AppRoutingModule } from './app-routing.module';
-import { App } from './app.component';
+import { AppComponent } from './app.component';
+import { CargandoComponent } from './shell/cargando/cargando.component';
+import { ComponentesModule } from './shell/componentes.module';
+import { GestorPlugins } from './shell/gestor-plugins.service';
+import { InAppBrowserNavegador } from './shell/plugins/in-app-browser-navegador';
 
 @NgModule({
-  declarations: [
-    App
-  ],
+  declarations: [AppComponent, CargandoComponent],
   imports: [
     BrowserModule,
-    AppRoutingModule
+    IonicModule.forRoot({ mode: 'md' }),
+    AppRoutingModule,
+    ComponentesModule,
   ],
   providers: [
-    provideBrowserGlobalErrorListeners(),
     provideZoneChangeDetection({ eventCoalescing: true }),
+    provideHttpClient(),
+    AppVersion,
+    Device,
+    AndroidPermissions,
+    Geolocation,
+    LocationAccuracy,
+    { provide: InAppBrowser, useClass: InAppBrowserNavegador },
+    FirebaseX,
+    ScreenOrientation,
+    DatePipe,
+    GestorPlugins,
+    { provide: RouteReuseStrategy, useClass: IonicRouteStrategy },
   ],
-  bootstrap: [App]
+  bootstrap: [AppComponent],
 })
-export class AppModule { }
+export class AppModule {}

@@ -1,0 +1,90 @@
+import compress from '@fastify/compress';
+import formbody from '@fastify/formbody';
+import fastifyStatic from '@fastify/static';
+import Fastify, { FastifyInstance } from 'fastify';
+import { existsSync } from 'node:fs';
+import { join, resolve } from 'node:path';
+import { AJUSTES } from './ajustes.js';
+import { Espacio, LeerCookie } from './contexto.js';
+import { AplicarFallo, EsModoFallo, ModoFallo } from './fallos.js';
+import { peticionesVistas } from './registro.js';
+import { rutasSesion } from './rutas/sesion.js';
+
+export interface OpcionesServidor {
+  /** Folder of the built app. */
+  appDir: string;
+  /** Fault mode of the API at start. */
+  fallo?: ModoFallo;
+  /** Test mode: a control endpoint to change the fault mode and read the requests seen. */
+  pruebas?: boolean;
+  log?: boolean;
+}
+
+/** API prefix taken from the app's server address ("/api/"). */
+export const PREFIJO_API = new URL(AJUSTES.urlServidor, 'http://localhost').pathname.replace(/\/$/, '');
+
+export async function CrearServidor(opciones: OpcionesServidor): Promise<FastifyInstance> {
+  const app = Fastify({ logger: opciones.log ?? false });
+  let fallo: ModoFallo = opciones.fallo ?? 'ninguno';
+
+  await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
+  await app.register(formbody);
+
+  await app.register(
+    async (api) => {
+      api.addHook('onRequest', async (request, reply) => {
+        // in test mode a browser can ask for its own fault with the cookie "fallo"
+        const propio = opciones.pruebas ? LeerCookie(request, 'fallo') : undefined;
+        const modo = EsModoFallo(propio) ? propio : fallo;
+        if (AplicarFallo(modo, request, reply)) return reply;
+      });
+      if (opciones.pruebas) {
+        api.addHook('onResponse', async (request, reply) => {
+          peticionesVistas.push({
+            prueba: Espacio(request),
+            metodo: request.method,
+            ruta: request.routeOptions.url ?? request.url.split('?')[0],
+            consulta: { ...(request.query as object) },
+            cuerpo: { ...((request.body as object) ?? {}) },
+            estado: reply.statusCode,
+          });
+        });
+      }
+      await api.register(rutasSesion);
+    },
+    { prefix: PREFIJO_API },
+  );
+
+  if (opciones.pruebas) {
+    app.post('/__pruebas/fallo', async (request, reply) => {
+      const modo = (request.body as { modo?: unknown })?.modo;
+      if (!EsModoFallo(modo)) return reply.code(400).send({ error: 'modo' });
+      fallo = modo;
+      return { modo };
+    });
+    app.get('/__pruebas/peticiones', async (request) => {
+      const { prueba } = request.query as { prueba?: string };
+      return peticionesVistas.filter((p) => prueba === undefined || p.prueba === prueba);
+    });
+  }
+
+  const raiz = resolve(opciones.appDir);
+  if (!existsSync(join(raiz, 'index.html'))) {
+    throw new Error(`No se encuentra la app compilada en ${raiz} (ejecute "npm run build:demo")`);
+  }
+  await app.register(fastifyStatic, {
+    root: raiz,
+    setHeaders: (res, ruta) => {
+      const inmutable = /-[A-Z0-9]{8}\.(js|css)$/.test(ruta);
+      res.header('Cache-Control', inmutable ? 'public, max-age=31536000, immutable' : 'no-cache');
+    },
+  });
+  // every other address is a screen of the app
+  app.setNotFoundHandler((request, reply) => {
+    if (request.method !== 'GET' || request.url.startsWith(PREFIJO_API + '/')) {
+      return reply.code(404).send({ error: 'No encontrado' });
+    }
+    return reply.header('Cache-Control', 'no-cache').sendFile('index.html');
+  });
+  return app;
+}

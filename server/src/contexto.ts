@@ -1,0 +1,18 @@
+import type { FastifyRequest } from 'fastify';
+
+/** One cookie of the request, if present. */
+export function LeerCookie(request: FastifyRequest, nombre: string): string | undefined {
+  for (const parte of (request.headers.cookie ?? '').split(';')) {
+    const [clave, ...valor] = parte.trim().split('=');
+    if (clave === nombre) return decodeURIComponent(valor.join('='));
+  }
+  return undefined;
+}
+
+/**
+ * Tests running side by side mark their browser with a cookie "prueba";
+ * sessions and the request log are kept apart per mark.
+ */
+export function Espacio(request: FastifyRequest): string {
+  return LeerCookie(request, 'prueba') ?? '';
+}

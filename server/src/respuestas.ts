@@ -1,0 +1,13 @@
+import type { FastifyReply } from 'fastify';
+
+export const ESTADO_CORRECTO = 1;
+export const ESTADO_ERROR = 0;
+
+/** A request whose signature does not match is refused outright. */
+export function FirmaRechazada(reply: FastifyReply): FastifyReply {
+  return reply.code(403).send({ error: 'Firma no válida' });
+}
+
+export function Texto(valor: unknown): string {
+  return typeof valor === 'string' ? valor : '';
+}

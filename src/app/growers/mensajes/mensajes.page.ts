@@ -1,0 +1,15 @@
+import { Component, OnInit } from '@angular/core';
+import { ProveedorDatos } from '../../shell/proveedor-datos.service';
+
+@Component({
+  selector: 'app-mensajes',
+  templateUrl: './mensajes.page.html',
+  standalone: false,
+})
+export class MensajesPage implements OnInit {
+  constructor(public pd: ProveedorDatos) {}
+
+  ngOnInit(): void {
+    this.pd.AnalyticsPaginaAbierta('Pagina_Acceso_Agricultores_Mensajes', {});
+  }
+}

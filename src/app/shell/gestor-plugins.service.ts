@@ -1,0 +1,138 @@
+import { Injectable } from '@angular/core';
+import { ActivatedRoute, Router } from '@angular/router';
+import { AndroidPermissions } from '@awesome-cordova-plugins/android-permissions/ngx';
+import { AppVersion } from '@awesome-cordova-plugins/app-version/ngx';
+import { Device } from '@awesome-cordova-plugins/device/ngx';
+import { FirebaseX } from '@awesome-cordova-plugins/firebase-x/ngx';
+import { Geolocation } from '@awesome-cordova-plugins/geolocation/ngx';
+import { InAppBrowser } from '@awesome-cordova-plugins/in-app-browser/ngx';
+import { LocationAccuracy } from '@awesome-cordova-plugins/location-accuracy/ngx';
+import { ScreenOrientation } from '@awesome-cordova-plugins/screen-orientation/ngx';
+import {
+  AlertController,
+  MenuController,
+  ModalController,
+  NavController,
+  Platform,
+  ToastController,
+} from '@ionic/angular';
+import { URL_INICIO } from './menu-app';
+import { Utiles } from './utiles';
+
+export type PosicionToast = 'top' | 'middle' | 'bottom';
+
+/** Holder of the platform, the device plugins and the screen controllers. */
+@Injectable()
+export class GestorPlugins {
+  pltf!: Platform;
+  appVersion!: AppVersion;
+  androidPermissions!: AndroidPermissions;
+  locationAccuracy!: LocationAccuracy;
+  device!: Device;
+  alertCtrl!: AlertController;
+  toastCtrl!: ToastController;
+  modalCtrl!: ModalController;
+  navCtrl!: NavController;
+  menuCtrl!: MenuController;
+  router!: Router;
+  actRoute!: ActivatedRoute;
+  geolocation!: Geolocation;
+  iab!: InAppBrowser;
+  firebase!: FirebaseX;
+  screenOrientation!: ScreenOrientation;
+
+  Iniciar(
+    pltf: Platform,
+    appVersion: AppVersion,
+    androidPermissions: AndroidPermissions,
+    locationAccuracy: LocationAccuracy,
+    device: Device,
+    alertCtrl: AlertController,
+    toastCtrl: ToastController,
+    modalCtrl: ModalController,
+    navCtrl: NavController,
+    menuCtrl: MenuController,
+    router: Router,
+    actRoute: ActivatedRoute,
+    geolocation: Geolocation,
+    iab: InAppBrowser,
+    firebase: FirebaseX,
+    screenOrientation: ScreenOrientation,
+  ): void {
+    this.pltf = pltf;
+    this.appVersion = appVersion;
+    this.androidPermissions = androidPermissions;
+    this.locationAccuracy = locationAccuracy;
+    this.device = device;
+    this.alertCtrl = alertCtrl;
+    this.toastCtrl = toastCtrl;
+    this.modalCtrl = modalCtrl;
+    this.navCtrl = navCtrl;
+    this.menuCtrl = menuCtrl;
+    this.router = router;
+    this.actRoute = actRoute;
+    this.geolocation = geolocation;
+    this.iab = iab;
+    this.firebase = firebase;
+    this.screenOrientation = screenOrientation;
+  }
+
+  Inicio(): void {
+    if (this.pltf.is('ipad') || this.pltf.is('iphone')) {
+      this.router
+        .navigateByUrl(URL_INICIO, { skipLocationChange: true })
+        .then(() => this.router.navigate(['/inicio']));
+    } else {
+      this.navCtrl.navigateRoot(URL_INICIO);
+    }
+  }
+
+  AbrirPaginaRoot(url: string): void {
+    this.navCtrl.navigateRoot(url);
+  }
+
+  NavegarConParametros(ruta: string, parametros?: unknown): void {
+    const consulta = Utiles.Vacio(parametros) ? {} : (parametros as Record<string, unknown>);
+    this.router.navigate([ruta], { queryParams: consulta });
+  }
+
+  CerrarModal(datos?: unknown): void {
+    const cierre = Utiles.Vacio(datos) ? this.modalCtrl.dismiss() : this.modalCtrl.dismiss(datos);
+    cierre.catch(() => undefined); // no modal open: nothing to close
+  }
+
+  Mensaje(texto: string): void {
+    this.MensajeToast(texto, 3000, 'bottom');
+  }
+
+  MensajeToast(texto: string, duracion: number, posicion: PosicionToast): void {
+    this.toastCtrl
+      .create({ message: texto, duration: duracion, position: posicion })
+      .then((toast) => toast.present());
+  }
+
+  EsAndroid(): boolean {
+    return this.pltf.is('android');
+  }
+
+  EsIOS(): boolean {
+    return this.pltf.is('ios');
+  }
+
+  NombrePlataforma(): string {
+    if (this.EsAndroid()) return 'android';
+    if (this.EsIOS()) return 'ios';
+    return this.NombrePlataformaDetalle();
+  }
+
+  NombrePlataformaDetalle(): string {
+    if (this.pltf.is('tablet')) return 'tablet';
+    if (this.pltf.is('phablet')) return 'phablet';
+    if (this.pltf.is('mobile')) return 'movil';
+    if (this.pltf.is('ipad')) return 'ipad';
+    if (this.pltf.is('iphone')) return 'iphone';
+    if (this.pltf.is('desktop')) return 'desktop';
+    if (this.pltf.is('pwa')) return 'pwa';
+    return 'web';
+  }
+}

@@ -1,0 +1,216 @@
+import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
+import { Injectable } from '@angular/core';
+import { firstValueFrom } from 'rxjs';
+import { Configuracion } from './configuracion';
+import { GestorPlugins } from './gestor-plugins.service';
+import { MenuApp, URL_CERRAR_SESION, URL_SALIR } from './menu-app';
+import { UsuarioSesion } from './usuario-sesion';
+import { Utiles } from './utiles';
+
+/** A JSON answer of the cooperative's server. */
+// eslint-disable-next-line @typescript-eslint/no-explicit-any
+export type RespuestaJSON = Record<string, any>;
+
+export const ESTADO_CORRECTO = 1;
+export const TEXTO_ERROR_CONEXION =
+  'No se ha podido conectar con el servidor. Compruebe su conexión e inténtelo de nuevo.';
+export const TEXTO_ERROR_DATOS = 'El servidor no ha aceptado la petición. Inténtelo de nuevo.';
+export const SUFIJO_FIRMA_POST = '?firmaUrl=';
+export const TIPO_FORMULARIO = 'application/x-www-form-urlencoded; charset=UTF-8';
+export const ESPERA_MAXIMA_CARGAS = 15000;
+export const EVENTO_INICIO_APP = 'Inicio_App';
+export const RUTA_SESION = 'sesion_app.php';
+export const ACCION_CERRAR_SESION = 'cerrar_sesion';
+export const URL_TRAS_CERRAR_SESION = '/agricultores';
+
+const CLAVE_ID_DISPOSITIVO = 'id_dispositivo';
+const CLAVE_ID_REGISTRO = 'id_registro';
+
+/** The app's one data service: requests, loading counter, failures, analytics. */
+@Injectable({ providedIn: 'root' })
+export class ProveedorDatos {
+  miConf!: Configuracion;
+  misPlg!: GestorPlugins;
+  miMenu!: MenuApp;
+  appIniciada = false;
+  alertaAbierta = false;
+  numeroCargas = 0;
+  temporizadorCargas: ReturnType<typeof setTimeout> | undefined;
+  usuario = new UsuarioSesion();
+
+  constructor(public http: HttpClient) {}
+
+  Iniciar(misPlg: GestorPlugins): void {
+    this.misPlg = misPlg;
+    this.miConf = new Configuracion();
+    this.miMenu = new MenuApp(misPlg.navCtrl, misPlg.router, misPlg.alertCtrl);
+    this.ComprobarDatosLocalesUsuario();
+    this.miConf.plataforma = misPlg.NombrePlataforma();
+    this.miConf.enDispositivo = misPlg.pltf.is('cordova') || misPlg.pltf.is('capacitor');
+    // the identifier only exists inside the native shell
+    const uuid = this.miConf.enDispositivo ? misPlg.device.uuid : undefined;
+    if (uuid && !Utiles.Vacio(uuid)) this.miConf.uuid = uuid;
+    this.appIniciada = true;
+    misPlg.Inicio();
+
+    if (this.miConf.enDispositivo) {
+      misPlg.appVersion.getVersionNumber().then(
+        (version) => (this.miConf.version = version),
+        (error) => console.log('Error al leer la versión', error),
+      );
+      misPlg.screenOrientation
+        .lock(misPlg.screenOrientation.ORIENTATIONS.PORTRAIT)
+        .catch(() => undefined);
+      this.IniciarNotificaciones();
+      this.AnalyticsPaginaAbierta(EVENTO_INICIO_APP, {});
+    }
+  }
+
+  ComprobarDatosLocalesUsuario(): void {
+    this.usuario.CargarDatosLocales();
+  }
+
+  GetJSON(
+    url: string,
+    parametros: Record<string, string>,
+    post: boolean,
+    urlReemplazo?: string,
+  ): Promise<RespuestaJSON> {
+    let direccion = Utiles.Vacio(urlReemplazo) ? url : (urlReemplazo as string);
+    if (post) direccion += SUFIJO_FIRMA_POST + this.miConf.GenerarFirma('');
+    console.log('getJSON.PARAMETROS', direccion.split('?')[0]);
+
+    if (post) {
+      const cuerpo = Object.entries(parametros)
+        .map(([clave, valor]) => encodeURIComponent(clave) + '=' + encodeURIComponent(valor))
+        .join('&');
+      const headers = new HttpHeaders({ 'Content-Type': TIPO_FORMULARIO });
+      return firstValueFrom(this.http.post<RespuestaJSON>(direccion, cuerpo, { headers }));
+    }
+    return firstValueFrom(this.http.get<RespuestaJSON>(direccion));
+  }
+
+  Correcto(estado: unknown): boolean {
+    return estado === ESTADO_CORRECTO;
+  }
+
+  CargaDatos(paso: number): void {
+    this.numeroCargas += paso;
+    console.log('numeroCargas: ' + this.numeroCargas);
+    if (this.numeroCargas < 0) this.numeroCargas = 0;
+    if (this.numeroCargas < 1) {
+      const linea = '#'.repeat(71);
+      console.log(linea + '\nRecibir Datos\n' + linea);
+    }
+    clearTimeout(this.temporizadorCargas);
+    this.temporizadorCargas = setTimeout(() => (this.numeroCargas = 0), ESPERA_MAXIMA_CARGAS);
+  }
+
+  ErrorConexionServidor(error: unknown): void {
+    this.misPlg.Mensaje(TEXTO_ERROR_CONEXION);
+    console.log('Error de conexión con el servidor', Utiles.DescribirFallo(error));
+    this.CargaDatos(-1);
+  }
+
+  ErrorAlRecibirDatos(registro: unknown): void {
+    this.misPlg.Mensaje(TEXTO_ERROR_DATOS);
+    console.log('Error al recibir datos', Utiles.ParaLog(registro));
+    this.CargaDatos(-1);
+  }
+
+  AnalyticsPaginaAbierta(nombre: string, parametros: object): void {
+    if (!this.miConf?.enDispositivo) return;
+    console.log('Analytics página abierta: ' + nombre);
+    this.misPlg.firebase.logEvent(nombre, parametros).then(
+      (respuesta) => console.log('Analytics', respuesta),
+      (error) => console.log('Error de analytics', error),
+    );
+  }
+
+  AbrirOpcionMenu(url: string): void {
+    if (url === URL_SALIR) {
+      this.CerrarAPP();
+      return;
+    }
+    this.miMenu.seleccion = url;
+    this.miMenu.navCtrl.navigateRoot(url);
+  }
+
+  AbrirOpcionMenuAgricultores(url: string): void {
+    if (url !== URL_CERRAR_SESION) return;
+    this.usuario = new UsuarioSesion();
+    localStorage.removeItem('usuario');
+    this.misPlg.Inicio();
+  }
+
+  CerrarAPP(): void {
+    this.miMenu.alertCtrl
+      .create({
+        header: 'Salir',
+        message: '¿Desea cerrar la aplicación?',
+        buttons: [
+          { text: 'NO', role: 'cancel' },
+          { text: 'SI', handler: () => this.SalirDeLaApp() },
+        ],
+      })
+      .then((alerta) => alerta.present());
+  }
+
+  private SalirDeLaApp(): void {
+    if (this.misPlg.EsAndroid()) {
+      (navigator as Navigator & { app?: { exitApp(): void } }).app?.exitApp();
+    } else if (this.misPlg.EsIOS()) {
+      window.location.reload();
+    }
+  }
+
+  CerrarSesionServidor(): void {
+    const uuid = this.miConf.uuid;
+    const parametros = {
+      accion: ACCION_CERRAR_SESION,
+      dispositivo: uuid,
+      firma: this.miConf.GenerarFirmaParametros(ACCION_CERRAR_SESION + uuid),
+    };
+    this.CargaDatos(1);
+    this.GetJSON(this.miConf.urlServidor + RUTA_SESION, parametros, true).then(
+      (respuesta) => {
+        const registro = respuesta?.['sesion']?.[0];
+        console.log('Cerrar sesión', Utiles.ParaLog(registro));
+        if (this.Correcto(registro?.estado)) {
+          this.usuario.Limpiar();
+          this.misPlg.NavegarConParametros(URL_TRAS_CERRAR_SESION);
+          this.CargaDatos(-1);
+        } else {
+          this.ErrorAlRecibirDatos(registro);
+        }
+      },
+      (error) => {
+        this.ErrorConexionServidor(error);
+        this.usuario.Limpiar();
+        this.misPlg.NavegarConParametros(URL_TRAS_CERRAR_SESION);
+      },
+    );
+  }
+
+  GetIdDispositivo(): string {
+    return localStorage.getItem(CLAVE_ID_DISPOSITIVO) ?? '';
+  }
+
+  SetIdDispositivo(id: string): void {
+    localStorage.setItem(CLAVE_ID_DISPOSITIVO, id);
+  }
+
+  GetRegistrationId(): string {
+    return sessionStorage.getItem(CLAVE_ID_REGISTRO) ?? '';
+  }
+
+  SetRegistrationId(id: string): void {
+    sessionStorage.setItem(CLAVE_ID_REGISTRO, id);
+  }
+
+  // Push messaging: started only inside the native shell.
+  IniciarNotificaciones(): void {
+    console.log('Iniciar notificaciones');
+    if (!this.miConf.enDispositivo) return;
+  }
+}
