@@ -1,0 +1,73 @@
+import { GestorPlugins } from './gestor-plugins.service';
+
+function conPlataformas(...nombres: string[]) {
+  const plg = new GestorPlugins();
+  const navigate = vi.fn().mockResolvedValue(true);
+  const navigateByUrl = vi.fn().mockResolvedValue(true);
+  const navigateRoot = vi.fn();
+  const dismiss = vi.fn().mockResolvedValue(true);
+  plg.pltf = { is: (n: string) => nombres.includes(n) } as never;
+  plg.router = { navigate, navigateByUrl } as never;
+  plg.navCtrl = { navigateRoot } as never;
+  plg.modalCtrl = { dismiss } as never;
+  return { plg, navigate, navigateByUrl, navigateRoot, dismiss };
+}
+
+describe('GestorPlugins', () => {
+  it.each<[string[], string]>([
+    [['android', 'mobile', 'tablet'], 'android'],
+    [['ios', 'iphone', 'mobile'], 'ios'],
+    [['tablet', 'mobile'], 'tablet'],
+    [['phablet'], 'phablet'],
+    [['mobile', 'mobileweb'], 'movil'],
+    [['ipad'], 'ipad'],
+    [['iphone'], 'iphone'],
+    [['desktop'], 'desktop'],
+    [['pwa'], 'pwa'],
+    [[], 'web'],
+  ])('NombrePlataforma with %j is "%s"', (nombres, esperado) => {
+    expect(conPlataformas(...nombres).plg.NombrePlataforma()).toBe(esperado);
+  });
+
+  it.each<[string, unknown, object]>([
+    ['nothing', undefined, {}],
+    ['the empty text', '', {}],
+    ['an empty list', [], {}],
+    ['an empty object', {}, {}],
+    ['an object', { id: '3', nombre: 'Roquetas' }, { id: '3', nombre: 'Roquetas' }],
+  ])('NavegarConParametros with %s', (_caso, parametros, consulta) => {
+    const { plg, navigate } = conPlataformas();
+    plg.NavegarConParametros('/pizarras', parametros);
+    expect(navigate).toHaveBeenCalledWith(['/pizarras'], { queryParams: consulta });
+  });
+
+  it.each<[string, unknown, unknown[]]>([
+    ['without data', undefined, []],
+    ['with the empty text', '', []],
+    ['with an object', { fecha: '05-2024' }, [{ fecha: '05-2024' }]],
+  ])('CerrarModal %s closes the top modal once', (_caso, datos, argumentos) => {
+    const { plg, dismiss } = conPlataformas();
+    plg.CerrarModal(datos);
+    expect(dismiss).toHaveBeenCalledTimes(1);
+    expect(dismiss).toHaveBeenCalledWith(...argumentos);
+  });
+
+  it('CerrarModal with no modal open does not fail', async () => {
+    const { plg, dismiss } = conPlataformas();
+    dismiss.mockRejectedValue(new Error('overlay does not exist'));
+    expect(() => plg.CerrarModal()).not.toThrow();
+    await Promise.resolve();
+  });
+
+  it('Inicio opens the start screen as root, or through the address on iPad and iPhone', async () => {
+    const escritorio = conPlataformas('desktop');
+    escritorio.plg.Inicio();
+    expect(escritorio.navigateRoot).toHaveBeenCalledWith('/inicio');
+
+    const iphone = conPlataformas('iphone', 'ios');
+    iphone.plg.Inicio();
+    expect(iphone.navigateByUrl).toHaveBeenCalledWith('/inicio', { skipLocationChange: true });
+    await vi.waitFor(() => expect(iphone.navigate).toHaveBeenCalledWith(['/inicio']));
+    expect(iphone.navigateRoot).not.toHaveBeenCalled();
+  });
+});
