@@ -8,6 +8,7 @@ import { AJUSTES } from './ajustes.js';
 import { Espacio, LeerCookie } from './contexto.js';
 import { AplicarFallo, EsModoFallo, ModoFallo } from './fallos.js';
 import { peticionesVistas } from './registro.js';
+import { rutasAcceso } from './rutas/acceso.js';
 import { rutasSesion } from './rutas/sesion.js';
 
 export interface OpcionesServidor {
@@ -21,7 +22,10 @@ export interface OpcionesServidor {
 }
 
 /** API prefix taken from the app's server address ("/api/"). */
-export const PREFIJO_API = new URL(AJUSTES.urlServidor, 'http://localhost').pathname.replace(/\/$/, '');
+export const PREFIJO_API = new URL(AJUSTES.urlServidor, 'http://localhost').pathname.replace(
+  /\/$/,
+  '',
+);
 
 export async function CrearServidor(opciones: OpcionesServidor): Promise<FastifyInstance> {
   const app = Fastify({ logger: opciones.log ?? false });
@@ -51,6 +55,7 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
         });
       }
       await api.register(rutasSesion);
+      await api.register(rutasAcceso);
     },
     { prefix: PREFIJO_API },
   );

@@ -9,7 +9,11 @@ export function EsModoFallo(valor: unknown): valor is ModoFallo {
 }
 
 /** Answers the request in the given fault mode; false when there is no fault. */
-export function AplicarFallo(modo: ModoFallo, request: FastifyRequest, reply: FastifyReply): boolean {
+export function AplicarFallo(
+  modo: ModoFallo,
+  request: FastifyRequest,
+  reply: FastifyReply,
+): boolean {
   switch (modo) {
     case 'ninguno':
       return false;

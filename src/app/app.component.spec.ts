@@ -10,8 +10,25 @@ function raizEn(ruta: string) {
   const pd = { CerrarAPP: vi.fn() } as unknown as ProveedorDatos;
   const nada = {} as never;
   const app = new AppComponent(
-    platform as never, location as never, nada, nada, nada, nada, nada, nada, nada, nada,
-    nada, nada, nada, nada, nada, nada, nada, misPlg, pd,
+    platform as never,
+    location as never,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    nada,
+    misPlg,
+    pd,
   );
   app.BotonAtras();
   return { back, misPlg, pd };
@@ -31,10 +48,13 @@ describe('AppComponent back button', () => {
     expect(back).not.toHaveBeenCalled();
   });
 
-  it.each(['/productos', '/inicio?x=1', '/agricultores/inicio?a=b'])('steps back elsewhere (%s)', (ruta) => {
-    const { back, pd, misPlg } = raizEn(ruta);
-    expect(back).toHaveBeenCalledTimes(1);
-    expect(pd.CerrarAPP).not.toHaveBeenCalled();
-    expect(misPlg.Inicio).not.toHaveBeenCalled();
-  });
+  it.each(['/productos', '/inicio?x=1', '/agricultores/inicio?a=b'])(
+    'steps back elsewhere (%s)',
+    (ruta) => {
+      const { back, pd, misPlg } = raizEn(ruta);
+      expect(back).toHaveBeenCalledTimes(1);
+      expect(pd.CerrarAPP).not.toHaveBeenCalled();
+      expect(misPlg.Inicio).not.toHaveBeenCalled();
+    },
+  );
 });

@@ -11,7 +11,10 @@ export async function rutasSesion(api: FastifyInstance): Promise<void> {
     const cuerpo = (request.body ?? {}) as Record<string, unknown>;
     const accion = Texto(cuerpo['accion']);
     const dispositivo = Texto(cuerpo['dispositivo']);
-    if (!ValidaFirmaTemporal('', firmaUrl) || !ValidaFirmaParametros(accion + dispositivo, cuerpo['firma'])) {
+    if (
+      !ValidaFirmaTemporal('', firmaUrl) ||
+      !ValidaFirmaParametros(accion + dispositivo, cuerpo['firma'])
+    ) {
       return FirmaRechazada(reply);
     }
     if (accion !== 'cerrar_sesion') return { sesion: [{ estado: ESTADO_ERROR }] };

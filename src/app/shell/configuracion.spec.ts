@@ -4,9 +4,12 @@ import vectores from './firma.vectores.json';
 describe('Configuracion signatures', () => {
   const conf = new Configuracion();
 
-  it.each(vectores.temporales)('GenerarFirma at $fecha of "$texto"', ({ momento, texto, firma }) => {
-    expect(conf.GenerarFirma(texto, new Date(momento))).toBe(firma);
-  });
+  it.each(vectores.temporales)(
+    'GenerarFirma at $fecha of "$texto"',
+    ({ momento, texto, firma }) => {
+      expect(conf.GenerarFirma(texto, new Date(momento))).toBe(firma);
+    },
+  );
 
   it.each(vectores.parametros)('GenerarFirmaParametros of "$texto"', ({ texto, firma }) => {
     expect(conf.GenerarFirmaParametros(texto)).toBe(firma);

@@ -66,7 +66,11 @@ describe('ProveedorDatos.GetJSON', () => {
 
   it('POSTs a form body in key order and signs the address', async () => {
     const { pd, http } = crear();
-    const respuesta = pd.GetJSON('/api/login', { usuario: 'José', clave: 'a&b=c', dispositivo: 'd' }, true);
+    const respuesta = pd.GetJSON(
+      '/api/login',
+      { usuario: 'José', clave: 'a&b=c', dispositivo: 'd' },
+      true,
+    );
     const req = http.expectOne((r) => r.url.startsWith('/api/login?firmaUrl='));
     expect(req.request.method).toBe('POST');
     expect(req.request.url).toMatch(/^\/api\/login\?firmaUrl=[0-9a-f]{32}$/);
@@ -110,7 +114,9 @@ describe('ProveedorDatos failures and session close', () => {
     pd.CerrarSesionServidor();
     const req = http.expectOne((r) => r.url.startsWith('/api/sesion_app.php?firmaUrl='));
     const firma = pd.miConf.GenerarFirmaParametros('cerrar_sesion' + pd.miConf.uuid);
-    expect(req.request.body).toBe(`accion=cerrar_sesion&dispositivo=${pd.miConf.uuid}&firma=${firma}`);
+    expect(req.request.body).toBe(
+      `accion=cerrar_sesion&dispositivo=${pd.miConf.uuid}&firma=${firma}`,
+    );
     expect(pd.numeroCargas).toBe(1);
     req.flush({ sesion: [{ estado: 1 }] });
     await Promise.resolve();

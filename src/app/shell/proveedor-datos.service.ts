@@ -1,5 +1,5 @@
-import { HttpClient, HttpErrorResponse, HttpHeaders } from '@angular/common/http';
-import { Injectable } from '@angular/core';
+import { HttpClient, HttpHeaders } from '@angular/common/http';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { firstValueFrom } from 'rxjs';
 import { Configuracion } from './configuracion';
 import { GestorPlugins } from './gestor-plugins.service';
@@ -25,6 +25,11 @@ export const URL_TRAS_CERRAR_SESION = '/agricultores';
 
 const CLAVE_ID_DISPOSITIVO = 'id_dispositivo';
 const CLAVE_ID_REGISTRO = 'id_registro';
+export const CLAVE_TOKEN_PUSH = 'token_push';
+export const CLAVE_NOTIFICACION = 'datosNotificacion';
+export const RUTA_REGISTRO = 'registro_app.php?token=';
+export const TEXTO_BOTON_NOTIFICACION = 'ACEPTAR';
+const LINEA_PUSH = '='.repeat(73);
 
 /** The app's one data service: requests, loading counter, failures, analytics. */
 @Injectable({ providedIn: 'root' })
@@ -37,6 +42,8 @@ export class ProveedorDatos {
   numeroCargas = 0;
   temporizadorCargas: ReturnType<typeof setTimeout> | undefined;
   usuario = new UsuarioSesion();
+  // plugin callbacks arrive outside Angular's zone
+  private zona = inject(NgZone);
 
   constructor(public http: HttpClient) {}
 
@@ -209,8 +216,174 @@ export class ProveedorDatos {
   }
 
   // Push messaging: started only inside the native shell.
+  // Push tokens never go to the console log; the answers and messages are logged through ParaLog.
   IniciarNotificaciones(): void {
     console.log('Iniciar notificaciones');
     if (!this.miConf.enDispositivo) return;
+    this.misPlg.firebase.hasPermission().then(
+      (permiso) => {
+        console.log('Permiso de notificaciones: ' + permiso);
+        this.PedirTokenPush();
+        this.EscucharNotificaciones();
+      },
+      (error) => console.log('Has Permission: ', error),
+    );
   }
+
+  PedirTokenPush(): void {
+    const firebase = this.misPlg.firebase;
+    firebase.getToken().then(
+      (token) => {
+        // no token yet: the refresh will bring one
+        if (Utiles.Vacio(token)) return console.error('Error al obtener el token push', 'sin token');
+        this.BannerToken('Token push recibido');
+        this.RegistrarDispositivoServidor(token as string);
+        if (this.misPlg.EsIOS()) {
+          firebase.grantPermission().then(
+            (concedido) => console.log('Permiso de notificaciones en iOS: ' + concedido),
+            (error) => {
+              console.log('Error al pedir permiso de notificaciones en iOS', error);
+              firebase.logError('grantPermission: ' + String(error)).catch(() => undefined);
+              console.log(LINEA_PUSH);
+            },
+          );
+        }
+      },
+      (error) => console.error('Error al obtener el token push', error),
+    );
+    firebase.onTokenRefresh().subscribe({
+      next: (token) =>
+        this.zona.run(() => {
+          this.BannerToken('Token push renovado');
+          this.RegistrarDispositivoServidor(token);
+        }),
+      error: (error) => console.log('Error al seguir el token push', error),
+    });
+  }
+
+  /**
+   * The registration is not a load of a screen: it neither raises nor lowers the loading counter,
+   * so a failure reports like ErrorConexionServidor but leaves the count of other requests alone.
+   */
+  RegistrarDispositivoServidor(token: string): void {
+    sessionStorage.setItem(CLAVE_TOKEN_PUSH, token);
+    const { uuid, plataforma } = this.miConf;
+    const url =
+      this.miConf.urlServidor +
+      RUTA_REGISTRO +
+      Utiles.ValorUrl(token) +
+      '&dispositivo=' +
+      Utiles.ValorUrl(uuid) +
+      '&plataforma=' +
+      Utiles.ValorUrl(plataforma) +
+      '&firma=' +
+      this.miConf.GenerarFirmaParametros(token + uuid + plataforma);
+    this.GetJSON(url, {}, false).then(
+      (respuesta) => {
+        const registros: unknown[] = respuesta?.['registro'] ?? [];
+        console.log('Registro del dispositivo', {
+          registro: registros.map((r) => Utiles.ParaLog(r)),
+        });
+        const registro = registros[0] as RespuestaJSON | undefined;
+        console.log(
+          this.Correcto(registro?.['estado'])
+            ? 'Dispositivo Registrado en el Servidor'
+            : 'Error al recibir datos',
+        );
+        console.log('RegistrarDispositivoServidor', Utiles.ParaLog(registro));
+      },
+      (error) => {
+        this.misPlg.Mensaje(TEXTO_ERROR_CONEXION);
+        console.log('Error de conexión con el servidor', Utiles.DescribirFallo(error));
+      },
+    );
+  }
+
+  EscucharNotificaciones(): void {
+    this.misPlg.firebase.onMessageReceived().subscribe({
+      next: (mensaje: MensajePush) =>
+        this.zona.run(() => {
+          console.log('🟢💬 NOTIFICACION RECIBIDA:', Utiles.ParaLog(mensaje));
+          sessionStorage.setItem(CLAVE_NOTIFICACION, JSON.stringify(mensaje));
+          if (this.alertaAbierta) return;
+          this.alertaAbierta = true;
+          console.log('Mostrar notificación');
+          this.MostrarNotificacion(mensaje);
+        }),
+      error: (error) => console.log('Error al escuchar notificaciones', error),
+    });
+  }
+
+  MostrarNotificacion(mensaje: MensajePush): void {
+    if (!Utiles.Vacio(mensaje.tap)) {
+      // already opened from the tray: the user has seen it
+      this.misPlg.firebase.clearAllNotifications().catch(() => undefined);
+      this.alertaAbierta = false;
+      return;
+    }
+    this.AlertaNotificacion(mensaje);
+  }
+
+  MostrarNotificacionGuardada(): void {
+    const guardada = sessionStorage.getItem(CLAVE_NOTIFICACION);
+    if (Utiles.Vacio(guardada)) return;
+    this.AlertaNotificacion(JSON.parse(guardada as string) as MensajePush);
+  }
+
+  ReiniciarBadge(): void {
+    if (!this.miConf.enDispositivo) return;
+    this.misPlg.firebase.setBadgeNumber(0).then(
+      () => console.log('Badge reiniciado'),
+      () => console.log('error al reiniciar badge'),
+    );
+  }
+
+  LimpiarNotificaciones(mensaje: unknown): void {
+    if (Utiles.Vacio(mensaje)) return;
+    this.misPlg.firebase.clearAllNotifications().then(
+      () => console.log('Notificaciones borradas'),
+      (error) => console.log('Error al borrar las notificaciones', error),
+    );
+  }
+
+  /** The alert of a message; tapping beside it does not close it, so only its button ends it. */
+  private AlertaNotificacion(mensaje: MensajePush): void {
+    this.misPlg.alertCtrl
+      .create({
+        header: mensaje.title ?? '',
+        message: TextoNotificacion(mensaje),
+        backdropDismiss: false,
+        buttons: [
+          {
+            text: TEXTO_BOTON_NOTIFICACION,
+            handler: () => {
+              this.alertaAbierta = false;
+              this.ReiniciarBadge();
+              this.LimpiarNotificaciones(mensaje);
+            },
+          },
+        ],
+      })
+      .then((alerta) => alerta.present());
+  }
+
+  private BannerToken(titulo: string): void {
+    console.log(titulo + ' en ' + this.misPlg.NombrePlataforma() + '\n' + LINEA_PUSH);
+  }
+}
+
+/** An incoming push message: the members the app reads. */
+export interface MensajePush {
+  title?: string;
+  message?: string;
+  body?: string;
+  /** Set when the user opened the notification from the tray. */
+  tap?: string;
+  [clave: string]: unknown;
+}
+
+export function TextoNotificacion(mensaje: MensajePush): string {
+  if (!Utiles.Vacio(mensaje.message)) return String(mensaje.message);
+  if (!Utiles.Vacio(mensaje.body)) return String(mensaje.body);
+  return '';
 }

@@ -58,6 +58,11 @@ describe('UsuarioSesion', () => {
     const u = new UsuarioSesion({ nombre: 'A', firma: 'B', codigo: 'C' });
     u.GuardarDatosLocales();
     u.Limpiar();
-    expect([u.nombre, u.firma, u.codigo, localStorage.getItem('usuario')]).toEqual(['', '', '', null]);
+    expect([u.nombre, u.firma, u.codigo, localStorage.getItem('usuario')]).toEqual([
+      '',
+      '',
+      '',
+      null,
+    ]);
   });
 });

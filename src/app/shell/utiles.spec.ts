@@ -26,7 +26,9 @@ describe('Utiles.ValorUrl', () => {
 
 describe('Utiles.ParaLog', () => {
   it('masks secret members and keeps the rest', () => {
-    expect(Utiles.ParaLog({ estado: 0, firma: 'f', clave: 'c', token: 't', nombre: 'Ana' })).toEqual({
+    expect(
+      Utiles.ParaLog({ estado: 0, firma: 'f', clave: 'c', token: 't', nombre: 'Ana' }),
+    ).toEqual({
       estado: 0,
       firma: '***',
       clave: '***',

@@ -7,7 +7,13 @@ import { RedesSocialesPageRoutingModule } from './redes-sociales-routing.module'
 import { RedesSocialesPage } from './redes-sociales.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, RedesSocialesPageRoutingModule, ComponentesModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    RedesSocialesPageRoutingModule,
+    ComponentesModule,
+  ],
   declarations: [RedesSocialesPage],
 })
 export class RedesSocialesPageModule {}

@@ -40,10 +40,13 @@ describe('MiToolbarComponent', () => {
     }
   });
 
-  it.each(['Nav', 'MODAL', ' nav', 'modal ', 'otro'])('tipo "%s" shows no header at all', (tipo) => {
-    const { raiz } = pintar(tipo);
-    expect(raiz.querySelector('ion-header')).toBeNull();
-  });
+  it.each(['Nav', 'MODAL', ' nav', 'modal ', 'otro'])(
+    'tipo "%s" shows no header at all',
+    (tipo) => {
+      const { raiz } = pintar(tipo);
+      expect(raiz.querySelector('ion-header')).toBeNull();
+    },
+  );
 
   it('the close button closes the modal without data', () => {
     const { raiz, CerrarModal } = pintar('modal');

@@ -36,7 +36,12 @@ class VentanaNavegador {
 
   on(evento: string): Observable<InAppBrowserEvent> {
     if (evento === 'loaderror' && !this.ventana) {
-      return of({ type: 'loaderror', url: '', code: 0, message: 'ventana bloqueada' } as InAppBrowserEvent);
+      return of({
+        type: 'loaderror',
+        url: '',
+        code: 0,
+        message: 'ventana bloqueada',
+      } as InAppBrowserEvent);
     }
     return EMPTY;
   }
