@@ -1,0 +1,58 @@
+import type { FastifyInstance } from 'fastify';
+import { VerificarClave } from '../claves.js';
+import { Espacio } from '../contexto.js';
+import { BuscarAgricultor } from '../datos/agricultores.js';
+import { ValidaFirmaTemporal } from '../firma.js';
+import { ESTADO_CORRECTO, ESTADO_ERROR, FirmaRechazada, Texto } from '../respuestas.js';
+import { AbrirSesion, BuscarSesion } from '../sesiones.js';
+
+// An unknown user costs the same hash as a known one, so timing does not tell them apart.
+const HASH_SIN_USUARIO =
+  'scrypt$16384$8$1$41qwvrexizRwgWFjlE3lUw==$B4VGRoDCvPmelLVzBfFUUSLUX0MwQkVOLpF2pXo+X/4=';
+
+const Rechazado = () => ({ usuarios: [{ estado: ESTADO_ERROR }] });
+
+/**
+ * Login: POST login_app.php?firmaUrl=, form body usuario, clave, dispositivo, token.
+ * Session check: GET comprobar_sesion_app.php?firma=&dispositivo=&token=.
+ * Both sign with the time-bound signature; both answer { usuarios: [{ estado, ... }] }.
+ */
+export async function rutasAcceso(api: FastifyInstance): Promise<void> {
+  api.post('/login_app.php', async (request, reply) => {
+    const { firmaUrl } = request.query as Record<string, unknown>;
+    const cuerpo = (request.body ?? {}) as Record<string, unknown>;
+    const usuario = Texto(cuerpo['usuario']);
+    const clave = Texto(cuerpo['clave']);
+    const dispositivo = Texto(cuerpo['dispositivo']);
+    if (
+      !ValidaFirmaTemporal('', firmaUrl) ||
+      !ValidaFirmaTemporal(usuario + clave + dispositivo, cuerpo['token'])
+    ) {
+      return FirmaRechazada(reply);
+    }
+    const agricultor = BuscarAgricultor(usuario);
+    const valida = await VerificarClave(clave, agricultor?.hashClave ?? HASH_SIN_USUARIO);
+    if (!agricultor || !valida) return Rechazado();
+    const sesion = AbrirSesion(agricultor.codigo, dispositivo, Espacio(request));
+    return {
+      usuarios: [
+        {
+          estado: ESTADO_CORRECTO,
+          nombre: agricultor.nombre,
+          firma: sesion.firma,
+          codigo: agricultor.codigo,
+        },
+      ],
+    };
+  });
+
+  api.get('/comprobar_sesion_app.php', async (request, reply) => {
+    const consulta = request.query as Record<string, unknown>;
+    const firma = Texto(consulta['firma']);
+    const dispositivo = Texto(consulta['dispositivo']);
+    if (!ValidaFirmaTemporal(firma + dispositivo, consulta['token'])) return FirmaRechazada(reply);
+    const sesion = BuscarSesion(firma, Espacio(request));
+    if (!sesion || sesion.dispositivo !== dispositivo) return Rechazado();
+    return { usuarios: [{ estado: ESTADO_CORRECTO }] };
+  });
+}
