@@ -63,15 +63,24 @@ function crear({ enDispositivo = true, ios = false } = {}) {
     uuid: UUID,
     plataforma: ios ? 'ios' : 'android',
   });
-  const consola = [vi.spyOn(console, 'log'), vi.spyOn(console, 'error')];
-  const lineas = () => consola.flatMap((espia) => espia.mock.calls.map((c) => c.map(Texto).join(' ')));
+  const consola = [
+    vi.spyOn(console, 'log').mockImplementation(() => undefined),
+    vi.spyOn(console, 'error').mockImplementation(() => undefined),
+  ];
+  const lineas = () =>
+    consola.flatMap((espia) => espia.mock.calls.map((c) => c.map(Texto).join(' ')));
   /** Presses the only button of the alert opened `n`-th. */
-  const pulsar = (n = 0) => (alertas[n].buttons![0] as unknown as { handler: () => void }).handler();
+  const pulsar = (n = 0) =>
+    (alertas[n].buttons![0] as unknown as { handler: () => void }).handler();
   return { pd, http, firebase, alertas, alertCtrl, misPlg, lineas, pulsar };
 }
 
 function Texto(valor: unknown): string {
-  return typeof valor === 'string' ? valor : valor instanceof Error ? valor.message : JSON.stringify(valor);
+  return typeof valor === 'string'
+    ? valor
+    : valor instanceof Error
+      ? valor.message
+      : JSON.stringify(valor);
 }
 
 const esperar = () => new Promise((r) => setTimeout(r, 0));
@@ -145,7 +154,9 @@ describe('push start-up and device registration', () => {
     pd.CargaDatos(1);
     pd.CargaDatos(1);
     pd.RegistrarDispositivoServidor(TOKEN);
-    http.expectOne(direccionRegistro(pd, TOKEN)).flush('caído', { status: 500, statusText: 'Error' });
+    http
+      .expectOne(direccionRegistro(pd, TOKEN))
+      .flush('caído', { status: 500, statusText: 'Error' });
     await esperar();
     expect(misPlg.Mensaje).toHaveBeenCalledExactlyOnceWith(TEXTO_ERROR_CONEXION);
     expect(pd.numeroCargas).toBe(2);
@@ -165,20 +176,22 @@ describe('push start-up and device registration', () => {
   it.each([
     ['fails', (): Promise<string | null> => Promise.reject('sin token')],
     ['gives no token', (): Promise<string | null> => Promise.resolve(null)],
-  ])('registers nothing when the token request %s, but a refreshed token is registered and stored', async (_caso, respuesta) => {
-    const { pd, firebase, http } = crear();
-    const error = vi.spyOn(console, 'error');
-    firebase.getToken.mockImplementation(respuesta);
-    pd.PedirTokenPush();
-    await esperar();
-    expect(error).toHaveBeenCalledWith('Error al obtener el token push', 'sin token');
-    http.verify();
+  ])(
+    'registers nothing when the token request %s, but a refreshed token is registered and stored',
+    async (_caso, respuesta) => {
+      const { pd, firebase, http, lineas } = crear();
+      firebase.getToken.mockImplementation(respuesta);
+      pd.PedirTokenPush();
+      await esperar();
+      expect(lineas()).toContain('Error al obtener el token push sin token');
+      http.verify();
 
-    sessionStorage.setItem(CLAVE_TOKEN_PUSH, 'anterior');
-    firebase.tokens.next('nuevo:token');
-    http.expectOne(direccionRegistro(pd, 'nuevo:token')).flush({ registro: [{ estado: 1 }] });
-    expect(sessionStorage.getItem(CLAVE_TOKEN_PUSH)).toBe('nuevo:token');
-  });
+      sessionStorage.setItem(CLAVE_TOKEN_PUSH, 'anterior');
+      firebase.tokens.next('nuevo:token');
+      http.expectOne(direccionRegistro(pd, 'nuevo:token')).flush({ registro: [{ estado: 1 }] });
+      expect(sessionStorage.getItem(CLAVE_TOKEN_PUSH)).toBe('nuevo:token');
+    },
+  );
 
   it('every token, the first and each refresh, is registered on its own', async () => {
     const { pd, firebase, http } = crear();
@@ -222,7 +235,11 @@ describe('incoming messages', () => {
     firebase.mensajes.next(mensaje);
     await esperar();
     expect(alertas).toHaveLength(1);
-    expect(alertas[0]).toMatchObject({ header: 'Aviso', message: texto, buttons: [{ text: 'ACEPTAR' }] });
+    expect(alertas[0]).toMatchObject({
+      header: 'Aviso',
+      message: texto,
+      buttons: [{ text: 'ACEPTAR' }],
+    });
   });
 
   it('three messages while the alert is open: one alert, the last stored; its button resets badge and tray', async () => {
@@ -281,7 +298,11 @@ describe('MostrarNotificacionGuardada', () => {
     pd.alertaAbierta = true;
     pd.MostrarNotificacionGuardada();
     await esperar();
-    expect(alertas[0]).toMatchObject({ header: 'Guardado', message: 'del cuerpo', buttons: [{ text: 'ACEPTAR' }] });
+    expect(alertas[0]).toMatchObject({
+      header: 'Guardado',
+      message: 'del cuerpo',
+      buttons: [{ text: 'ACEPTAR' }],
+    });
     expect(pd.alertaAbierta).toBe(true);
 
     pulsar();

@@ -235,7 +235,8 @@ export class ProveedorDatos {
     firebase.getToken().then(
       (token) => {
         // no token yet: the refresh will bring one
-        if (Utiles.Vacio(token)) return console.error('Error al obtener el token push', 'sin token');
+        if (Utiles.Vacio(token))
+          return console.error('Error al obtener el token push', 'sin token');
         this.BannerToken('Token push recibido');
         this.RegistrarDispositivoServidor(token as string);
         if (this.misPlg.EsIOS()) {
