@@ -1,5 +1,5 @@
 // Writes the production settings from the environment; a missing value stops the build.
-import { writeFileSync } from 'node:fs';
+import { readFileSync, writeFileSync } from 'node:fs';
 
 const variables = {
   urlServidor: 'TARVESCO_URL_SERVIDOR',
@@ -20,3 +20,16 @@ writeFileSync(
   JSON.stringify(ajustes, null, 2) + '\n',
 );
 console.log('Production settings written from the environment.');
+
+// The page may talk to its own origin and to the configured server only.
+const servidor = new URL(ajustes.urlServidor, 'https://app.invalid').origin;
+const origen = servidor === 'https://app.invalid' ? '' : ' ' + servidor;
+const indice = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8');
+if (!indice.includes("connect-src 'self'")) {
+  console.error('src/index.html lacks its Content-Security-Policy');
+  process.exit(1);
+}
+writeFileSync(
+  new URL('../src/index.production.html', import.meta.url),
+  indice.replace("connect-src 'self'", `connect-src 'self'${origen}`),
+);
