@@ -9,6 +9,7 @@ import { Espacio, LeerCookie } from './contexto.js';
 import { AplicarFallo, EsModoFallo, ModoFallo } from './fallos.js';
 import { peticionesVistas } from './registro.js';
 import { rutasAcceso } from './rutas/acceso.js';
+import { rutasPrecios } from './rutas/precios.js';
 import { rutasRegistro } from './rutas/registro.js';
 import { rutasSesion } from './rutas/sesion.js';
 
@@ -58,6 +59,7 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
       await api.register(rutasSesion);
       await api.register(rutasRegistro);
       await api.register(rutasAcceso);
+      await api.register(rutasPrecios);
     },
     { prefix: PREFIJO_API },
   );
