@@ -14,14 +14,19 @@ function relojEn(anio: number, mes: number, dia: number): void {
   vi.setSystemTime(new Date(anio, mes - 1, dia, 10, 30));
 }
 
-function crear(entradas: Partial<Record<'selFecha' | 'selMes' | 'selFechasDefinidas' | 'nombreCentro', unknown>> = {}) {
+function crear(
+  entradas: Partial<
+    Record<'selFecha' | 'selMes' | 'selFechasDefinidas' | 'nombreCentro', unknown>
+  > = {},
+) {
   const pd = { AnalyticsPaginaAbierta: vi.fn(), misPlg: { CerrarModal: vi.fn() } };
   TestBed.configureTestingModule({
     imports: [HistorialPageModule],
     providers: [provideRouter([]), DatePipe, { provide: ProveedorDatos, useValue: pd }],
   });
   const fixture = TestBed.createComponent(BuscadorFechaComponent);
-  for (const [clave, valor] of Object.entries(entradas)) fixture.componentRef.setInput(clave, valor);
+  for (const [clave, valor] of Object.entries(entradas))
+    fixture.componentRef.setInput(clave, valor);
   fixture.detectChanges();
   return { pd, fixture, cmp: fixture.componentInstance, el: fixture.nativeElement as HTMLElement };
 }
@@ -52,19 +57,54 @@ describe('BuscadorFechaComponent.SumarFecha', () => {
 
 describe('BuscadorFechaComponent.GenerarFechasDefinidas', () => {
   it.each<[string, [number, number, number], string[]]>([
-    ['1 March 2024 runs back over the leap day', [2024, 3, 1],
-      ['29-02-2024', '28-02-2024', '27-02-2024', '26-02-2024', '25-02-2024', '24-02-2024', '23-02-2024']],
-    ['3 January runs back into December', [2025, 1, 3],
-      ['02-01-2025', '01-01-2025', '31-12-2024', '30-12-2024', '29-12-2024', '28-12-2024', '27-12-2024']],
-    ['days below 10 keep their zero', [2024, 6, 12],
-      ['11-06-2024', '10-06-2024', '09-06-2024', '08-06-2024', '07-06-2024', '06-06-2024', '05-06-2024']],
+    [
+      '1 March 2024 runs back over the leap day',
+      [2024, 3, 1],
+      [
+        '29-02-2024',
+        '28-02-2024',
+        '27-02-2024',
+        '26-02-2024',
+        '25-02-2024',
+        '24-02-2024',
+        '23-02-2024',
+      ],
+    ],
+    [
+      '3 January runs back into December',
+      [2025, 1, 3],
+      [
+        '02-01-2025',
+        '01-01-2025',
+        '31-12-2024',
+        '30-12-2024',
+        '29-12-2024',
+        '28-12-2024',
+        '27-12-2024',
+      ],
+    ],
+    [
+      'days below 10 keep their zero',
+      [2024, 6, 12],
+      [
+        '11-06-2024',
+        '10-06-2024',
+        '09-06-2024',
+        '08-06-2024',
+        '07-06-2024',
+        '06-06-2024',
+        '05-06-2024',
+      ],
+    ],
   ])('%s', (_caso, [anio, mes, dia], fechas) => {
     relojEn(anio, mes, dia);
     const cmp = new BuscadorFechaComponent(new DatePipe('es'), {} as ProveedorDatos);
     expect(cmp.GetFechaHoy()).toBe(
       `${String(dia).padStart(2, '0')}-${String(mes).padStart(2, '0')}-${anio}`,
     );
-    expect(cmp.GenerarFechasDefinidas()).toEqual(fechas.map((f) => ({ dia: f.slice(0, 2), fecha: f })));
+    expect(cmp.GenerarFechasDefinidas()).toEqual(
+      fechas.map((f) => ({ dia: f.slice(0, 2), fecha: f })),
+    );
   });
 
   it.each([
@@ -81,7 +121,11 @@ describe('BuscadorFechaComponent choices', () => {
   it.each<[string, (c: BuscadorFechaComponent) => void, string]>([
     ['a day handed in', (c) => c.Buscar('12-05-2024'), '12-05-2024'],
     ['the picked day', (c) => ((c.fecha = '2024-05-03'), c.Buscar('')), '03-05-2024'],
-    ['the picked day with a time', (c) => ((c.fecha = '2024-05-03T22:15:00'), c.Buscar('')), '03-05-2024'],
+    [
+      'the picked day with a time',
+      (c) => ((c.fecha = '2024-05-03T22:15:00'), c.Buscar('')),
+      '03-05-2024',
+    ],
     ['no day picked: today', (c) => c.Buscar(''), '17-05-2024'],
     ['a month handed in', (c) => c.BuscarMes('03-2023'), '03-2023'],
     ['the picked month', (c) => ((c.mes = '2024-02'), c.BuscarMes('')), '02-2024'],
@@ -94,10 +138,17 @@ describe('BuscadorFechaComponent choices', () => {
   });
 
   it('shows the title and the month block only, as the prices page opens it', () => {
-    const { el, pd } = crear({ selFecha: false, selMes: true, selFechasDefinidas: false, nombreCentro: '' });
+    const { el, pd } = crear({
+      selFecha: false,
+      selMes: true,
+      selFechasDefinidas: false,
+      nombreCentro: '',
+    });
     expect(pd.AnalyticsPaginaAbierta).toHaveBeenCalledExactlyOnceWith('Pagina_Historial', {});
     expect(el.querySelector('h2')?.textContent).toBe('Buscar por fecha');
-    expect([...el.querySelectorAll('.cabeceraBloque h3')].map((h) => h.textContent)).toEqual(['Buscar un mes']);
+    expect([...el.querySelectorAll('.cabeceraBloque h3')].map((h) => h.textContent)).toEqual([
+      'Buscar un mes',
+    ]);
     expect(el.querySelectorAll('ion-input')).toHaveLength(1);
     expect(el.querySelector('ion-input')?.getAttribute('label')).toBe('Mes');
     expect(el.querySelector('.listaDias')).toBeNull();
@@ -112,10 +163,18 @@ describe('BuscadorFechaComponent choices', () => {
       'Buscar un mes',
     ]);
     const filas = [...el.querySelectorAll<HTMLElement>('.listaDias ion-item')];
-    expect(filas.map((f) => f.querySelector('.palabraDia')?.textContent)).toEqual(Array(7).fill('Día'));
-    expect(filas.map((f) => f.querySelector('.numeroDia')?.textContent)).toEqual(
-      ['29', '28', '27', '26', '25', '24', '23'],
+    expect(filas.map((f) => f.querySelector('.palabraDia')?.textContent)).toEqual(
+      Array(7).fill('Día'),
     );
+    expect(filas.map((f) => f.querySelector('.numeroDia')?.textContent)).toEqual([
+      '29',
+      '28',
+      '27',
+      '26',
+      '25',
+      '24',
+      '23',
+    ]);
     filas[2].click();
     expect(pd.misPlg.CerrarModal).toHaveBeenCalledExactlyOnceWith({ fecha: '27-02-2024' });
   });
