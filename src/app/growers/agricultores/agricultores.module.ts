@@ -7,7 +7,13 @@ import { AgricultoresPageRoutingModule } from './agricultores-routing.module';
 import { AgricultoresPage } from './agricultores.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, AgricultoresPageRoutingModule, ComponentesModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    AgricultoresPageRoutingModule,
+    ComponentesModule,
+  ],
   declarations: [AgricultoresPage],
 })
 export class AgricultoresPageModule {}

@@ -24,7 +24,6 @@ function crear() {
   const alerta = { present: vi.fn() };
   const misPlg = {
     Mensaje: vi.fn(),
-    AbrirPaginaRoot: vi.fn(),
     NavegarConParametros: vi.fn(),
     iab: { create: vi.fn(() => navegador) },
     alertCtrl: { create: vi.fn(async () => alerta) },
@@ -164,7 +163,7 @@ describe('AgricultoresPage, on becoming active', () => {
       });
     await esperar();
     expect([pagina.usuario, pagina.clave, pagina.recordar]).toEqual(['', '', false]);
-    expect(misPlg.AbrirPaginaRoot).toHaveBeenCalledExactlyOnceWith('/agricultores/inicio');
+    expect(misPlg.NavegarConParametros).toHaveBeenCalledExactlyOnceWith('/agricultores/inicio');
     const guardado = new UsuarioSesion();
     guardado.CargarDatosLocales();
     expect(guardado.GetFirma()).toBe('f1');
@@ -201,7 +200,7 @@ describe('AgricultoresPage, on becoming active', () => {
       true,
     ]);
     expect(misPlg.Mensaje).not.toHaveBeenCalled();
-    expect(misPlg.AbrirPaginaRoot).not.toHaveBeenCalled();
+    expect(misPlg.NavegarConParametros).not.toHaveBeenCalled();
     expect(pd.numeroCargas).toBe(0);
   });
 
@@ -273,7 +272,7 @@ describe('AgricultoresPage.IniciarSesion', () => {
     sesion.CargarDatosLocales();
     expect(sesion.GetFirma()).toBe('f9');
     expect([pagina.usuario, pagina.clave, pagina.recordar]).toEqual(['', '', false]);
-    expect(misPlg.AbrirPaginaRoot).toHaveBeenCalledExactlyOnceWith('/agricultores/inicio');
+    expect(misPlg.NavegarConParametros).toHaveBeenCalledExactlyOnceWith('/agricultores/inicio');
     expect(pd.numeroCargas).toBe(0);
   });
 
@@ -307,7 +306,7 @@ describe('AgricultoresPage.IniciarSesion', () => {
       expect([pagina.usuario, pagina.clave, pagina.recordar]).toEqual(['mgomez', 'mala', true]);
       expect(pd.usuario).toBe(antes);
       expect(localStorage.length).toBe(0);
-      expect(misPlg.AbrirPaginaRoot).not.toHaveBeenCalled();
+      expect(misPlg.NavegarConParametros).not.toHaveBeenCalled();
       expect(pd.numeroCargas).toBe(0);
     },
   );

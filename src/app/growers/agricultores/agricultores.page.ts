@@ -14,6 +14,10 @@ export const SEPARADOR_FIRMA_SESION = '&token=';
 export const RUTA_LOGIN = 'login_app.php';
 /** List key of the login and session-check answers; each record carries `estado`. */
 export const CLAVE_LISTA_USUARIOS = 'usuarios';
+/**
+ * Opened by an ordinary navigation: this page stays in the stack, so a logout comes back to the
+ * same page (box unticked); the back button takes the area home to the start screen instead.
+ */
 export const URL_AREA_AGRICULTORES = '/agricultores/inicio';
 export const URL_WEB_TARVESCO = 'https://www.tarvesco.es/';
 export const URL_AVISO_LEGAL = 'https://www.tarvesco.es/TARVESCO_AVISO_LEGAL.pdf';
@@ -85,7 +89,7 @@ export class AgricultoresPage implements OnInit {
         if (this.pd.Correcto(registro?.estado)) {
           if (this.recordar) this.pd.usuario.GuardarDatosLocales();
           this.LimpiarDatosLogin();
-          this.pd.misPlg.AbrirPaginaRoot(URL_AREA_AGRICULTORES);
+          this.pd.misPlg.NavegarConParametros(URL_AREA_AGRICULTORES);
         }
         this.pd.CargaDatos(-1);
       },
@@ -118,7 +122,7 @@ export class AgricultoresPage implements OnInit {
             this.pd.usuario.GuardarDatosLocales();
           }
           this.LimpiarDatosLogin();
-          this.pd.misPlg.AbrirPaginaRoot(URL_AREA_AGRICULTORES);
+          this.pd.misPlg.NavegarConParametros(URL_AREA_AGRICULTORES);
           this.pd.CargaDatos(-1);
         } else {
           this.pd.ErrorAlRecibirDatos(registro);

@@ -1,4 +1,4 @@
-import { InAppBrowserOptions } from '@awesome-cordova-plugins/in-app-browser/ngx';
+import type { InAppBrowserOptions } from '@awesome-cordova-plugins/in-app-browser/ngx';
 
 /** Where the in-app browser opens a link. */
 export const DESTINO_NAVEGADOR = '_blank';

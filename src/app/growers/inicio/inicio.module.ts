@@ -7,7 +7,13 @@ import { InicioAgricultoresPageRoutingModule } from './inicio-routing.module';
 import { InicioAgricultoresPage } from './inicio.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, InicioAgricultoresPageRoutingModule, ComponentesModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    InicioAgricultoresPageRoutingModule,
+    ComponentesModule,
+  ],
   declarations: [InicioAgricultoresPage],
 })
 export class InicioPageModule {}
