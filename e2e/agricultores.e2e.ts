@@ -146,6 +146,7 @@ test('"CERRAR SESIÓN" logs out; the login page shows the remembered login and c
   peticiones,
   erroresPagina,
 }) => {
+  // a start at the login's address still opens the start screen first
   await abrir(page, '/agricultores');
   await abrirLoginDesdeMenu(page);
   await entrar(page, 'mgomez', 'Pepino-2026');

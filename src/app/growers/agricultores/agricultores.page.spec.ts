@@ -123,6 +123,15 @@ describe('AgricultoresPage, on becoming active', () => {
     expect(pd.numeroCargas).toBe(0);
   });
 
+  it('does nothing before the app has started', () => {
+    guardarAcceso('jmartinez', 'Tomate-2026');
+    guardarSesion('f1');
+    const { pd, pagina } = crear();
+    pd.appIniciada = false;
+    pagina.ionViewDidEnter();
+    expect([pagina.usuario, pd.numeroCargas]).toEqual(['', 0]);
+  });
+
   it('shows the login typed on this page again when nothing is saved', async () => {
     const { pagina, http } = crear();
     pagina.recordar = false;
