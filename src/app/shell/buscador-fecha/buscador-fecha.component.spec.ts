@@ -130,7 +130,7 @@ describe('BuscadorFechaComponent choices', () => {
     ['a month handed in', (c) => c.BuscarMes('03-2023'), '03-2023'],
     ['the picked month', (c) => ((c.mes = '2024-02'), c.BuscarMes('')), '02-2024'],
     ['no month picked: this month', (c) => c.BuscarMes(''), '05-2024'],
-  ])('%s closes the search with "fecha" %s', (_caso, elegir, fecha) => {
+  ])('%s closes the search with the chosen "fecha"', (_caso, elegir, fecha) => {
     relojEn(2024, 5, 17);
     const { cmp, pd } = crear();
     elegir(cmp);
