@@ -1,0 +1,157 @@
+import { Page } from '@playwright/test';
+import { entrarComoAgricultor } from './acceso-agricultor';
+import { abrir, expect, ModoFallo, overlay, paginaVisible, test } from './fixtures';
+
+// Every screen that asks the server, in every fault mode of the demo API.
+const TEXTO_ERROR_CONEXION =
+  'No se ha podido conectar con el servidor. Compruebe su conexión e inténtelo de nuevo.';
+const MODOS: ModoFallo[] = ['caido', 'error500', 'no-json', 'colgado'];
+const ESPERA_VIGILANTE = 15_000;
+
+const toast = (page: Page) => page.locator('ion-toast .toast-message');
+const modalArriba = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
+
+async function abrirLogin(page: Page) {
+  await paginaVisible(page).locator('ion-menu-button').click();
+  await page.locator('ion-menu ion-item', { hasText: 'Acceso Agricultores' }).click();
+  await expect(page).toHaveURL(/\/agricultores$/);
+}
+
+async function pulsarEntrar(page: Page, recordar = false) {
+  const login = paginaVisible(page);
+  await login.getByLabel('Usuario').fill('jmartinez');
+  await login.getByLabel('Clave').fill('Tomate-2026');
+  await login.getByRole('checkbox', { name: /Recordar/ }).setChecked(recordar);
+  await login.getByRole('button', { name: 'ENTRAR' }).click();
+}
+
+async function abrirPrecios(page: Page) {
+  await paginaVisible(page).getByRole('button', { name: 'MIS PRECIOS' }).click();
+  await expect(page).toHaveURL(/\/agricultores\/precios$/);
+}
+
+async function buscarMayo2024(page: Page) {
+  await paginaVisible(page).locator('ion-button.botonHistorial').click();
+  await modalArriba(page).locator('ion-input').click();
+  const picker = modalArriba(page).locator('ion-datetime');
+  await picker.locator('ion-picker-column-option', { hasText: /^mayo$/ }).click();
+  await picker.locator('ion-picker-column-option', { hasText: /^2024$/ }).click();
+  await picker.getByRole('button', { name: 'ACEPTAR' }).click();
+  await modalArriba(page).getByRole('button', { name: 'BUSCAR' }).click();
+}
+
+interface Pantalla {
+  nombre: string;
+  /** Brings the app to the moment just before the request. */
+  preparar: (page: Page) => Promise<void>;
+  /** The step that sends the request. */
+  pedir: (page: Page) => Promise<void>;
+  /** With the server back, the same step works. */
+  comprobarRecuperada: (page: Page) => Promise<void>;
+}
+
+const PANTALLAS: Pantalla[] = [
+  {
+    nombre: 'login',
+    preparar: async (page) => {
+      await abrir(page);
+      await abrirLogin(page);
+    },
+    pedir: (page) => pulsarEntrar(page),
+    comprobarRecuperada: async (page) => {
+      await pulsarEntrar(page);
+      await expect(page).toHaveURL(/\/agricultores\/inicio$/);
+    },
+  },
+  {
+    nombre: 'session check',
+    preparar: async (page) => {
+      await abrir(page);
+      await abrirLogin(page);
+      await pulsarEntrar(page, true);
+      await expect(page).toHaveURL(/\/agricultores\/inicio$/);
+      await abrir(page, '/'); // the app starts again with the grower remembered
+    },
+    pedir: (page) => abrirLogin(page),
+    comprobarRecuperada: async (page) => {
+      await abrir(page, '/');
+      await paginaVisible(page).locator('ion-menu-button').click();
+      await page.locator('ion-menu ion-item', { hasText: 'Acceso Agricultores' }).click();
+      await expect(page).toHaveURL(/\/agricultores\/inicio$/);
+    },
+  },
+  {
+    nombre: 'session close',
+    preparar: (page) => entrarComoAgricultor(page, 'jmartinez'),
+    pedir: (page) => paginaVisible(page).getByRole('button', { name: 'CERRAR SESIÓN' }).click(),
+    comprobarRecuperada: async (page) => {
+      await entrarComoAgricultor(page, 'jmartinez');
+      await paginaVisible(page).getByRole('button', { name: 'CERRAR SESIÓN' }).click();
+      await expect(page).toHaveURL(/\/agricultores$/);
+    },
+  },
+  {
+    nombre: 'prices',
+    preparar: (page) => entrarComoAgricultor(page, 'jmartinez'),
+    pedir: abrirPrecios,
+    // the app starts again: a browser holds back a second request for an address still pending
+    comprobarRecuperada: async (page) => {
+      await entrarComoAgricultor(page, 'jmartinez');
+      await abrirPrecios(page);
+      await expect(paginaVisible(page).locator('.listadoPrecios ion-item')).not.toHaveCount(0);
+    },
+  },
+  {
+    nombre: 'month search',
+    preparar: async (page) => {
+      await entrarComoAgricultor(page, 'jmartinez');
+      await abrirPrecios(page);
+      await expect(paginaVisible(page).locator('.listadoPrecios ion-item')).not.toHaveCount(0);
+    },
+    pedir: buscarMayo2024,
+    comprobarRecuperada: async (page) => {
+      await entrarComoAgricultor(page, 'jmartinez');
+      await abrirPrecios(page);
+      await buscarMayo2024(page);
+      await expect(paginaVisible(page).locator('.listadoPrecios .fecha')).toHaveText([
+        '06-05-2024',
+        '20-05-2024',
+      ]);
+    },
+  },
+];
+
+for (const pantalla of PANTALLAS) {
+  for (const modo of MODOS) {
+    test(`${pantalla.nombre} with the server ${modo}`, async ({
+      page,
+      fallo,
+      consola,
+      erroresPagina,
+    }) => {
+      test.slow(modo === 'colgado');
+      await pantalla.preparar(page);
+      await fallo(modo);
+      await pantalla.pedir(page);
+      if (modo === 'colgado') {
+        // no answer ever comes: the watchdog takes the overlay away
+        await expect(overlay(page)).toBeVisible();
+        await expect(overlay(page)).toBeHidden({ timeout: ESPERA_VIGILANTE + 5_000 });
+      } else {
+        await expect(toast(page)).toHaveText(TEXTO_ERROR_CONEXION);
+        await expect(overlay(page)).toBeHidden();
+      }
+
+      await fallo('ninguno');
+      await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
+      await pantalla.comprobarRecuperada(page);
+      await expect(overlay(page)).toBeHidden();
+
+      const errores = consola.filter(
+        (l) => l.startsWith('error:') && !l.includes('Failed to load resource'),
+      );
+      expect(errores).toEqual([]);
+      void erroresPagina;
+    });
+  }
+}
