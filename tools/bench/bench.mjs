@@ -5,6 +5,7 @@
 //   --sin-compilar         measure the builds already in bench/out/
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { Lighthouse } from './lighthouse.mjs';
@@ -147,6 +148,8 @@ async function Principal() {
       cacheDesactivada: true,
       ejecuciones: EJECUCIONES,
     },
+    // other work on the machine shows in the times, Lighthouse's above all
+    maquina: { nucleos: cpus().length, cargaAlEmpezar: loadavg()[0] },
     tamanos: {},
     carga: {},
     pantallasPerezosas: null,
@@ -206,6 +209,7 @@ async function Principal() {
   }
   for (const a of Object.values(APPS)) a.parar();
 
+  r.maquina.cargaAlAcabar = loadavg()[0];
   r.duracionS = Math.round((Date.now() - inicioBench) / 1000);
   const texto = JSON.stringify(r, null, 2) + '\n';
   const fichero = join(SALIDA, `resultados-${r.fecha.slice(0, 19).replace(/:/g, '-')}.json`);

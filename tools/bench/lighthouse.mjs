@@ -36,7 +36,9 @@ async function UnaVez(raiz, url, informe) {
   const valor = (id) => lhr.audits[id]?.numericValue ?? null;
   return {
     puntuacion:
-      lhr.categories.performance.score === null ? null : lhr.categories.performance.score * 100,
+      lhr.categories.performance.score === null
+        ? null
+        : Math.round(lhr.categories.performance.score * 100),
     fcp: valor('first-contentful-paint'),
     lcp: valor('largest-contentful-paint'),
     tbt: valor('total-blocking-time'),

@@ -154,8 +154,13 @@ export async function MedirPantallasPerezosas(navegador, url, { producto, direcc
     }
     // after start: the router has preloaded what it preloads
     await peticiones.quietas(1000, 60_000);
+    const acceso = page.locator(SEL_ACCESOS, { hasText: 'Productos' });
+    if ((await acceso.count()) === 0) {
+      r.notas.push('el inicio no tiene el acceso "Productos"');
+      return r;
+    }
     await page.evaluate((s) => window.__bench.vigilar('lista', s), SEL_BALDOSAS);
-    await page.locator(SEL_ACCESOS, { hasText: 'Productos' }).click();
+    await acceso.first().click();
     const lista = await Marca(page, 'lista', 60_000);
     if (lista === null) r.notas.push('la lista no mostró baldosas (app-productos .producto)');
     else r.lista = lista - (await page.evaluate(() => window.__bench.marcas.clic));

@@ -96,6 +96,7 @@ export function Tabla(r) {
     `Tarvesco frente a la referencia: ${r.perfil.dispositivo}, CPU ${r.perfil.cpuLentitud}x más lenta, ` +
       `red ${red.latenciaMs} ms / ${red.bajadaKbitS} kbit/s bajada / ${red.subidaKbitS} kbit/s subida, sin caché`,
     `Chromium ${r.versiones.chromium}, Angular ${r.versiones.angular}, Ionic ${r.versiones.ionic}, commit ${r.commit}${r.cambiosSinConfirmar ? ' con cambios' : ''}`,
+    `Carga de la máquina: ${r.maquina.cargaAlEmpezar.toFixed(1)} al empezar, ${r.maquina.cargaAlAcabar.toFixed(1)} al acabar (${r.maquina.nucleos} núcleos)`,
     '',
     linea(['', 'app', 'referencia', 'app/ref']),
     ...filas.map(linea),
