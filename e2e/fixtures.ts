@@ -63,3 +63,51 @@ export async function abrir(page: Page, url = '/'): Promise<void> {
 }
 
 export const overlay = (page: Page) => page.getByTestId('cargando');
+
+/** A call the app made to a simulated plugin: its data arguments, callbacks left out. */
+export interface LlamadaNativa {
+  plugin: string;
+  metodo: string;
+  datos: unknown[];
+}
+
+export interface EstadoTelefono {
+  badge: number;
+  /** Notifications in the tray. */
+  bandeja: number;
+  /** Times the app asked to exit. */
+  salidas: number;
+  /** Listeners of the hardware back button (Ionic adds its own once the app is up). */
+  oyentesAtras: number;
+}
+
+interface TelefonoSimulado {
+  uuid: string;
+  token: string;
+  Estado(): EstadoTelefono;
+  EnviarMensaje(mensaje: Record<string, unknown>): void;
+  RenovarToken(nuevo?: string): string;
+  PulsarAtras(): void;
+  Llamadas(metodo?: string): LlamadaNativa[];
+}
+
+declare global {
+  interface Window {
+    telefono: TelefonoSimulado;
+  }
+}
+
+/** The simulated phone of the "telefono" build, driven from a test. */
+export function telefono(page: Page) {
+  return {
+    uuid: () => page.evaluate(() => window.telefono.uuid),
+    token: () => page.evaluate(() => window.telefono.token),
+    estado: () => page.evaluate(() => window.telefono.Estado()),
+    /** A push message reaches the phone (with `tap` set, as one opened from the tray). */
+    enviarMensaje: (mensaje: Record<string, unknown>) =>
+      page.evaluate((m) => window.telefono.EnviarMensaje(m), mensaje),
+    renovarToken: (nuevo?: string) => page.evaluate((t) => window.telefono.RenovarToken(t), nuevo),
+    pulsarAtras: () => page.evaluate(() => window.telefono.PulsarAtras()),
+    llamadas: (metodo?: string) => page.evaluate((m) => window.telefono.Llamadas(m), metodo),
+  };
+}
