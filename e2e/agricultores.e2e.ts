@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { abrir, expect, overlay, paginaVisible, test } from './fixtures';
+import { abrir, abrirOpcionMenu, expect, overlay, paginaVisible, test } from './fixtures';
 
 const TEXTO_ERROR_CONEXION =
   'No se ha podido conectar con el servidor. Compruebe su conexión e inténtelo de nuevo.';
@@ -54,9 +54,7 @@ function formulario(page: Page) {
 
 /** Opens the login page from the side menu. */
 async function abrirLoginDesdeMenu(page: Page): Promise<void> {
-  await paginaVisible(page).locator('ion-menu-button').click();
-  await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-  await page.locator('ion-menu ion-item', { hasText: 'Acceso Agricultores' }).click();
+  await abrirOpcionMenu(page, 'Acceso Agricultores');
   await expect(page).toHaveURL(/\/agricultores$/);
 }
 

@@ -1,4 +1,4 @@
-import { abrir, expect, paginaVisible, test } from './fixtures';
+import { abrir, abrirOpcionMenu, expect, paginaVisible, test } from './fixtures';
 
 const ENTRADAS_MENU: [string, RegExp][] = [
   ['Inicio', /\/inicio$/],
@@ -56,9 +56,7 @@ test('the side menu lists the nine public entries and each opens its screen', as
   const entradas = page.locator('ion-menu ion-item');
   await expect(entradas).toHaveText(ENTRADAS_MENU.map(([titulo]) => titulo));
   for (const [titulo, url] of ENTRADAS_MENU) {
-    await paginaVisible(page).locator('ion-menu-button').click();
-    await expect(page.locator('ion-menu')).toHaveClass(/show-menu/);
-    await page.locator('ion-menu ion-item', { hasText: titulo }).click();
+    await abrirOpcionMenu(page, titulo);
     await expect(page).toHaveURL(url);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);
     await expect(paginaVisible(page).locator('app-mi-toolbar ion-toolbar')).toBeVisible();

@@ -1,6 +1,14 @@
 import { Page } from '@playwright/test';
 import { entrarComoAgricultor } from './acceso-agricultor';
-import { abrir, expect, ModoFallo, overlay, paginaVisible, test } from './fixtures';
+import {
+  abrir,
+  abrirOpcionMenu,
+  expect,
+  ModoFallo,
+  overlay,
+  paginaVisible,
+  test,
+} from './fixtures';
 
 // Every screen that asks the server, in every fault mode of the demo API.
 const TEXTO_ERROR_CONEXION =
@@ -12,8 +20,7 @@ const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const modalArriba = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
 
 async function abrirLogin(page: Page) {
-  await paginaVisible(page).locator('ion-menu-button').click();
-  await page.locator('ion-menu ion-item', { hasText: 'Acceso Agricultores' }).click();
+  await abrirOpcionMenu(page, 'Acceso Agricultores');
   await expect(page).toHaveURL(/\/agricultores$/);
 }
 
@@ -75,8 +82,7 @@ const PANTALLAS: Pantalla[] = [
     pedir: (page) => abrirLogin(page),
     comprobarRecuperada: async (page) => {
       await abrir(page, '/');
-      await paginaVisible(page).locator('ion-menu-button').click();
-      await page.locator('ion-menu ion-item', { hasText: 'Acceso Agricultores' }).click();
+      await abrirOpcionMenu(page, 'Acceso Agricultores');
       await expect(page).toHaveURL(/\/agricultores\/inicio$/);
     },
   },

@@ -111,3 +111,16 @@ export function telefono(page: Page) {
     llamadas: (metodo?: string) => page.evaluate((m) => window.telefono.Llamadas(m), metodo),
   };
 }
+
+/**
+ * Opens a side-menu entry. The menu ignores a toggle while it is still sliding in,
+ * so the tap waits for the menu to be fully open.
+ */
+export async function abrirOpcionMenu(page: Page, titulo: string): Promise<void> {
+  const abierto = page
+    .locator('ion-menu')
+    .evaluate((m) => new Promise((r) => m.addEventListener('ionDidOpen', r, { once: true })));
+  await paginaVisible(page).locator('ion-menu-button').click();
+  await abierto;
+  await page.locator('ion-menu ion-item', { hasText: titulo }).click();
+}

@@ -1,5 +1,14 @@
 import { Page } from '@playwright/test';
-import { abrir, expect, overlay, paginaVisible, PeticionVista, telefono, test } from './fixtures';
+import {
+  abrir,
+  abrirOpcionMenu,
+  expect,
+  overlay,
+  paginaVisible,
+  PeticionVista,
+  telefono,
+  test,
+} from './fixtures';
 
 const RUTA_REGISTRO = '/api/registro_app.php';
 
@@ -133,8 +142,7 @@ test('each screen opened logs one page view through analytics', async ({ page, e
   const nombres = async () => (await tel.llamadas('logEvent')).map((l) => l.datos[0]);
   await expect.poll(nombres).toEqual(['Inicio_App', 'Pagina_Inicio']);
 
-  await paginaVisible(page).locator('ion-menu-button').click();
-  await page.locator('ion-menu ion-item', { hasText: 'Productos' }).click();
+  await abrirOpcionMenu(page, 'Productos');
   await expect(page).toHaveURL(/\/productos$/);
   await expect(paginaVisible(page).locator('.producto').first()).toBeVisible();
   await expect.poll(nombres).toEqual(['Inicio_App', 'Pagina_Inicio', 'Pagina_Productos']);

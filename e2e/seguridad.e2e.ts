@@ -1,7 +1,7 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { AGRICULTORES_DEMO } from './acceso-agricultor';
-import { abrir, expect, paginaVisible, PeticionVista, test } from './fixtures';
+import { abrir, abrirOpcionMenu, expect, paginaVisible, PeticionVista, test } from './fixtures';
 
 const ajustes = JSON.parse(readFileSync('src/settings/ajustes.json', 'utf8'));
 const SECRETO = Buffer.from(ajustes.secretoFirma, 'base64').toString('latin1');
@@ -20,8 +20,7 @@ test.beforeEach(async ({ context }) => {
 /** Logs in with the box ticked and hands back the session value the server issued. */
 async function entrarRecordando(page: Page): Promise<string> {
   await abrir(page);
-  await paginaVisible(page).locator('ion-menu-button').click();
-  await page.locator('ion-menu ion-item', { hasText: 'Acceso Agricultores' }).click();
+  await abrirOpcionMenu(page, 'Acceso Agricultores');
   const login = paginaVisible(page);
   await login.getByLabel('Usuario').fill('jmartinez');
   await login.getByLabel('Clave').fill(CLAVE);

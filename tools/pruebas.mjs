@@ -49,20 +49,40 @@ for (const [nombre, orden, args, archivo] of [
   [
     'unit',
     'npx',
-    ['ng', 'test', '--watch=false', '--reporters=json', `--output-file=${salida}/unit.json`, '--reporters=default'],
+    [
+      'ng',
+      'test',
+      '--watch=false',
+      '--reporters=json',
+      `--output-file=${salida}/unit.json`,
+      '--reporters=default',
+    ],
     join(salida, 'unit.json'),
   ],
   [
     'server',
     'npx',
-    ['vitest', 'run', '--config', 'server/vitest.config.ts', '--reporter=default', '--reporter=json', `--outputFile.json=${salida}/server.json`],
+    [
+      'vitest',
+      'run',
+      '--config',
+      'server/vitest.config.ts',
+      '--reporter=default',
+      '--reporter=json',
+      `--outputFile.json=${salida}/server.json`,
+    ],
     join(salida, 'server.json'),
   ],
 ]) {
   const estado = ejecutar(orden, args);
   const informe = leerJson(archivo);
   if (!informe) anotar(nombre, 0, 1);
-  else anotar(nombre, informe.numPassedTests, informe.numFailedTests + (estado !== 0 && informe.numFailedTests === 0 ? 1 : 0));
+  else
+    anotar(
+      nombre,
+      informe.numPassedTests,
+      informe.numFailedTests + (estado !== 0 && informe.numFailedTests === 0 ? 1 : 0),
+    );
 }
 
 // Playwright
@@ -77,7 +97,10 @@ else {
 }
 
 console.log('\nRunner     passed  failed');
-for (const t of totales) console.log(`${t.nombre.padEnd(10)} ${String(t.aprobados).padStart(6)}  ${String(t.fallados).padStart(6)}`);
+for (const t of totales)
+  console.log(
+    `${t.nombre.padEnd(10)} ${String(t.aprobados).padStart(6)}  ${String(t.fallados).padStart(6)}`,
+  );
 const aprobados = totales.reduce((s, t) => s + t.aprobados, 0);
 const fallados = totales.reduce((s, t) => s + t.fallados, 0);
 console.log(`${aprobados} passed, ${fallados} failed`);

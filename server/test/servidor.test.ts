@@ -53,6 +53,8 @@ describe('demo server', () => {
   it('keeps a log of the requests per test browser', async () => {
     await cerrarSesion(undefined, 'prueba=t1');
     const r = await app.inject('/__pruebas/peticiones?prueba=t1');
-    expect(r.json()).toMatchObject([{ metodo: 'POST', ruta: '/api/sesion_app.php', cuerpo: { accion: 'cerrar_sesion' } }]);
+    expect(r.json()).toMatchObject([
+      { metodo: 'POST', ruta: '/api/sesion_app.php', cuerpo: { accion: 'cerrar_sesion' } },
+    ]);
   });
 });

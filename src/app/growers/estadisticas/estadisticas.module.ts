@@ -7,7 +7,13 @@ import { EstadisticasPageRoutingModule } from './estadisticas-routing.module';
 import { EstadisticasPage } from './estadisticas.page';
 
 @NgModule({
-  imports: [CommonModule, FormsModule, IonicModule, EstadisticasPageRoutingModule, ComponentesModule],
+  imports: [
+    CommonModule,
+    FormsModule,
+    IonicModule,
+    EstadisticasPageRoutingModule,
+    ComponentesModule,
+  ],
   declarations: [EstadisticasPage],
 })
 export class EstadisticasPageModule {}
