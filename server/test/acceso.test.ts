@@ -1,20 +1,10 @@
-import { mkdtempSync, readFileSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { CrearServidor } from '../src/app.js';
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { ServidorDePrueba } from './servidor-prueba.js';
 import { HashClave, VerificarClave } from '../src/claves.js';
 import { FirmaParametros, FirmaTemporal } from '../src/firma.js';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'tarvesco-app-'));
-  writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
-  app = await CrearServidor({ appDir: dir, pruebas: true });
-});
-afterAll(() => app.close());
+const servidor = ServidorDePrueba();
 
 const ahora = () => new Date();
 const form = (campos: Record<string, string>) => new URLSearchParams(campos).toString();
@@ -26,7 +16,7 @@ function entrar(
 ) {
   const { dispositivo = 'movil-1', espacio = '' } = opciones;
   const token = opciones.token ?? FirmaTemporal(usuario + clave + dispositivo, ahora());
-  return app.inject({
+  return servidor.app.inject({
     method: 'POST',
     url: `/api/login_app.php?firmaUrl=${FirmaTemporal('', ahora())}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: `prueba=${espacio}` },
@@ -37,14 +27,14 @@ function entrar(
 function comprobar(firma: string, dispositivo = 'movil-1', espacio = '') {
   const token = FirmaTemporal(firma + dispositivo, ahora());
   const consulta = form({ firma, dispositivo, token });
-  return app.inject({
+  return servidor.app.inject({
     url: `/api/comprobar_sesion_app.php?${consulta}`,
     headers: { cookie: `prueba=${espacio}` },
   });
 }
 
 function cerrar(dispositivo = 'movil-1', espacio = '') {
-  return app.inject({
+  return servidor.app.inject({
     method: 'POST',
     url: `/api/sesion_app.php?firmaUrl=${FirmaTemporal('', ahora())}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded', cookie: `prueba=${espacio}` },
@@ -98,7 +88,7 @@ describe('demo login and session check', () => {
   });
 
   it('refuses a session check with a bad token', async () => {
-    const r = await app.inject(
+    const r = await servidor.app.inject(
       '/api/comprobar_sesion_app.php?firma=x&dispositivo=movil-1&token=00',
     );
     expect(r.statusCode).toBe(403);

@@ -1,20 +1,9 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { CrearServidor } from '../src/app.js';
+import { describe, expect, it } from 'vitest';
+import { ServidorDePrueba } from './servidor-prueba.js';
 import { FirmaParametros } from '../src/firma.js';
 import { AbrirSesion } from '../src/sesiones.js';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'tarvesco-app-'));
-  writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
-  app = await CrearServidor({ appDir: dir, pruebas: true });
-});
-afterAll(() => app.close());
+const servidor = ServidorDePrueba();
 
 // a device id that changes when percent-encoded, so the signature must be over the raw text
 const dispositivo = 'móvil 1&x=2';
@@ -26,7 +15,7 @@ function periodo(
   token = FirmaParametros(dispositivo + firma),
   cookie = '',
 ) {
-  return app.inject({
+  return servidor.app.inject({
     url: `/api/precios_app.php?firma=${e(firma)}&codigo=${e(codigo)}&dispositivo=${e(dispositivo)}&token=${token}`,
     headers: { cookie },
   });
@@ -38,7 +27,7 @@ function mes(
   mesPedido: string,
   firma = FirmaParametros(dispositivo + sesion + mesPedido),
 ) {
-  return app.inject(
+  return servidor.app.inject(
     `/api/precios_mes_app.php?sesion=${e(sesion)}&codigo=${e(codigo)}&mes=${e(mesPedido)}` +
       `&dispositivo=${e(dispositivo)}&firma=${firma}`,
   );

@@ -1,20 +1,9 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { CrearServidor } from '../src/app.js';
+import { describe, expect, it } from 'vitest';
+import { ServidorDePrueba } from './servidor-prueba.js';
 import { FirmaParametros } from '../src/firma.js';
 import { DispositivoRegistrado } from '../src/rutas/registro.js';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'tarvesco-app-'));
-  writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
-  app = await CrearServidor({ appDir: dir, pruebas: true });
-});
-afterAll(() => app.close());
+const servidor = ServidorDePrueba();
 
 /** The address as the app builds it: encoded values, signature over the raw ones. */
 function registrar(
@@ -23,7 +12,7 @@ function registrar(
   firma = FirmaParametros(token + dispositivo + 'android'),
 ) {
   const v = encodeURIComponent;
-  return app.inject({
+  return servidor.app.inject({
     url: `/api/registro_app.php?token=${v(token)}&dispositivo=${v(dispositivo)}&plataforma=android&firma=${firma}`,
     headers: { cookie: 'prueba=registro' },
   });

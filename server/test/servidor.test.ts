@@ -1,22 +1,11 @@
-import { mkdtempSync, writeFileSync } from 'node:fs';
-import { tmpdir } from 'node:os';
-import { join } from 'node:path';
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
-import type { FastifyInstance } from 'fastify';
-import { CrearServidor } from '../src/app.js';
+import { describe, expect, it } from 'vitest';
+import { ServidorDePrueba } from './servidor-prueba.js';
 import { FirmaParametros, FirmaTemporal } from '../src/firma.js';
 
-let app: FastifyInstance;
-
-beforeAll(async () => {
-  const dir = mkdtempSync(join(tmpdir(), 'tarvesco-app-'));
-  writeFileSync(join(dir, 'index.html'), '<app-root></app-root>');
-  app = await CrearServidor({ appDir: dir, pruebas: true });
-});
-afterAll(() => app.close());
+const servidor = ServidorDePrueba();
 
 const cerrarSesion = (firma = FirmaParametros('cerrar_sesionmovil-1'), cookie = '') =>
-  app.inject({
+  servidor.app.inject({
     method: 'POST',
     url: `/api/sesion_app.php?firmaUrl=${FirmaTemporal('', new Date())}`,
     headers: { 'content-type': 'application/x-www-form-urlencoded', cookie },
@@ -25,7 +14,7 @@ const cerrarSesion = (firma = FirmaParametros('cerrar_sesionmovil-1'), cookie = 
 
 describe('demo server', () => {
   it('serves the app for any screen address', async () => {
-    const r = await app.inject('/productos/tomate-verde');
+    const r = await servidor.app.inject('/productos/tomate-verde');
     expect(r.statusCode).toBe(200);
     expect(r.body).toContain('app-root');
   });
@@ -52,7 +41,7 @@ describe('demo server', () => {
 
   it('keeps a log of the requests per test browser', async () => {
     await cerrarSesion(undefined, 'prueba=t1');
-    const r = await app.inject('/__pruebas/peticiones?prueba=t1');
+    const r = await servidor.app.inject('/__pruebas/peticiones?prueba=t1');
     expect(r.json()).toMatchObject([
       { metodo: 'POST', ruta: '/api/sesion_app.php', cuerpo: { accion: 'cerrar_sesion' } },
     ]);

@@ -311,16 +311,16 @@ export function edgeShade(ctx, cx, cy, rx, ry, alpha = 0.45, colour = '#000000')
   ctx.restore();
 }
 
-/** Soft white gloss spot. */
-export function gloss(ctx, x, y, rx, ry, rot = 0, alpha = 0.55) {
+/** An ellipse that fades from `rgb` at `alpha` in its centre to nothing at its rim. */
+function softEllipse(ctx, x, y, rx, ry, rot, rgb, alpha, middle) {
   ctx.save();
   ctx.translate(x, y);
   ctx.rotate(rot);
   ctx.scale(1, ry / rx);
   ctx.fillStyle = radial(ctx, 0, 0, 0, 0, 0, rx, [
-    [0, `rgba(255,255,255,${alpha})`],
-    [0.6, `rgba(255,255,255,${alpha * 0.35})`],
-    [1, 'rgba(255,255,255,0)'],
+    [0, `rgba(${rgb},${alpha})`],
+    [0.6, `rgba(${rgb},${alpha * middle})`],
+    [1, `rgba(${rgb},0)`],
   ]);
   ctx.beginPath();
   ctx.arc(0, 0, rx, 0, Math.PI * 2);
@@ -328,20 +328,14 @@ export function gloss(ctx, x, y, rx, ry, rot = 0, alpha = 0.55) {
   ctx.restore();
 }
 
+/** Soft white gloss spot. */
+export function gloss(ctx, x, y, rx, ry, rot = 0, alpha = 0.55) {
+  softEllipse(ctx, x, y, rx, ry, rot, '255,255,255', alpha, 0.35);
+}
+
 /** Soft contact shadow on the ground under an object. */
 export function groundShadow(ctx, x, y, rx, ry, alpha = 0.28) {
-  ctx.save();
-  ctx.translate(x, y);
-  ctx.scale(1, ry / rx);
-  ctx.fillStyle = radial(ctx, 0, 0, 0, 0, 0, rx, [
-    [0, `rgba(60,40,20,${alpha})`],
-    [0.6, `rgba(60,40,20,${alpha * 0.45})`],
-    [1, 'rgba(60,40,20,0)'],
-  ]);
-  ctx.beginPath();
-  ctx.arc(0, 0, rx, 0, Math.PI * 2);
-  ctx.fill();
-  ctx.restore();
+  softEllipse(ctx, x, y, rx, ry, 0, '60,40,20', alpha, 0.45);
 }
 
 // ---------------------------------------------------------------- tubes (pods, cucumbers, peppers lying down)
