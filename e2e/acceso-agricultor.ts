@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { abrir, expect, paginaVisible } from './fixtures';
+import { abrir, expect, paginaVisible, trasNavegar } from './fixtures';
 
 /** Demo growers (server/src/datos/agricultores.ts) and their passwords. */
 export const AGRICULTORES_DEMO = {
@@ -15,7 +15,7 @@ export async function entrarComoAgricultor(
   clave: string = AGRICULTORES_DEMO[usuario].clave,
 ): Promise<void> {
   await abrir(page);
-  await paginaVisible(page).locator('.boton-acceso').click();
+  await trasNavegar(page, () => paginaVisible(page).locator('.boton-acceso').click());
   await expect(page).toHaveURL(/\/agricultores$/);
   const login = paginaVisible(page);
   await login.getByLabel('Usuario').fill(usuario);

@@ -52,10 +52,11 @@ test('the side menu lists the nine public entries and each opens its screen', as
   page,
   erroresPagina,
 }) => {
-  await abrir(page, '/productos');
+  await abrir(page);
   const entradas = page.locator('ion-menu ion-item');
   await expect(entradas).toHaveText(ENTRADAS_MENU.map(([titulo]) => titulo));
-  for (const [titulo, url] of ENTRADAS_MENU) {
+  // the app starts on the home, so its own entry comes last
+  for (const [titulo, url] of [...ENTRADAS_MENU.slice(1), ENTRADAS_MENU[0]]) {
     await abrirOpcionMenu(page, titulo);
     await expect(page).toHaveURL(url);
     await expect(page.locator('ion-menu')).not.toHaveClass(/show-menu/);

@@ -113,6 +113,18 @@ export function telefono(page: Page) {
 }
 
 /**
+ * Runs a step that navigates and waits until the new page has finished entering (a page fills
+ * its form when it has entered, so typing earlier can be overwritten).
+ */
+export async function trasNavegar(page: Page, paso: () => Promise<void>): Promise<void> {
+  const entrada = page
+    .locator('ion-router-outlet#main-content')
+    .evaluate((o) => new Promise((r) => o.addEventListener('ionNavDidChange', r, { once: true })));
+  await paso();
+  await entrada;
+}
+
+/**
  * Opens a side-menu entry. The menu ignores a toggle while it is still sliding in,
  * so the tap waits for the menu to be fully open.
  */
@@ -122,5 +134,5 @@ export async function abrirOpcionMenu(page: Page, titulo: string): Promise<void>
     .evaluate((m) => new Promise((r) => m.addEventListener('ionDidOpen', r, { once: true })));
   await paginaVisible(page).locator('ion-menu-button').click();
   await abierto;
-  await page.locator('ion-menu ion-item', { hasText: titulo }).click();
+  await trasNavegar(page, () => page.locator('ion-menu ion-item', { hasText: titulo }).click());
 }
