@@ -56,10 +56,16 @@ export function paginaVisible(page: Page): Locator {
   return page.locator('.ion-page:not(.ion-page-hidden)').last();
 }
 
-/** Opens an address and waits until the app has started (side menu filled). */
+/**
+ * Opens an address and waits until the app has started: side menu filled and the start
+ * screen in place as the only page (the page shown before it has left).
+ */
 export async function abrir(page: Page, url = '/'): Promise<void> {
   await page.goto(url);
   await expect(page.locator('ion-menu ion-item').first()).toBeAttached();
+  const paginas = page.locator('ion-router-outlet#main-content > .ion-page');
+  await expect(paginas).toHaveCount(1);
+  await expect(paginas.first()).not.toHaveClass(/ion-page-invisible/);
 }
 
 export const overlay = (page: Page) => page.getByTestId('cargando');
