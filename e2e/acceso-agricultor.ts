@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { abrir, expect, paginaVisible, trasNavegar } from './fixtures';
+import { abrir, expect, marcar, paginaVisible, trasNavegar } from './fixtures';
 
 /** Demo growers (server/src/datos/agricultores.ts) and their passwords. */
 export const AGRICULTORES_DEMO = {
@@ -20,7 +20,7 @@ export async function entrarComoAgricultor(
   const login = paginaVisible(page);
   await login.getByLabel('Usuario').fill(usuario);
   await login.getByLabel('Clave').fill(clave);
-  await login.getByRole('checkbox', { name: /Recordar/ }).setChecked(false);
+  await marcar(login.getByRole('checkbox', { name: /Recordar/ }), false);
   await login.getByRole('button', { name: 'ENTRAR' }).click();
   await expect(page).toHaveURL(/\/agricultores\/inicio$/);
   await expect(paginaVisible(page).locator('p', { hasText: 'Hola,' })).toContainText(

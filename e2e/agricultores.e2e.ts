@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { abrir, abrirOpcionMenu, expect, overlay, paginaVisible, test } from './fixtures';
+import { abrir, abrirOpcionMenu, expect, marcar, overlay, paginaVisible, test } from './fixtures';
 
 const TEXTO_ERROR_CONEXION =
   'No se ha podido conectar con el servidor. Compruebe su conexión e inténtelo de nuevo.';
@@ -62,7 +62,7 @@ async function entrar(page: Page, usuario: string, clave: string, recordar = tru
   const f = formulario(page);
   await f.usuario.fill(usuario);
   await f.clave.fill(clave);
-  await f.recordar.setChecked(recordar);
+  await marcar(f.recordar, recordar);
   await f.entrar.click();
 }
 

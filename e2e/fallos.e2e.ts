@@ -4,6 +4,7 @@ import {
   abrir,
   abrirOpcionMenu,
   expect,
+  marcar,
   ModoFallo,
   overlay,
   paginaVisible,
@@ -28,7 +29,7 @@ async function pulsarEntrar(page: Page, recordar = false) {
   const login = paginaVisible(page);
   await login.getByLabel('Usuario').fill('jmartinez');
   await login.getByLabel('Clave').fill('Tomate-2026');
-  await login.getByRole('checkbox', { name: /Recordar/ }).setChecked(recordar);
+  await marcar(login.getByRole('checkbox', { name: /Recordar/ }), recordar);
   await login.getByRole('button', { name: 'ENTRAR' }).click();
 }
 

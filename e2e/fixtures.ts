@@ -142,3 +142,14 @@ export async function abrirOpcionMenu(page: Page, titulo: string): Promise<void>
   await abierto;
   await trasNavegar(page, () => page.locator('ion-menu ion-item', { hasText: titulo }).click());
 }
+
+/**
+ * Ticks or unticks an Ionic checkbox by tapping its box. A tap elsewhere on the row can reach the
+ * checkbox twice (once itself, once forwarded by its item) and leave it as it was.
+ */
+export async function marcar(casilla: Locator, valor: boolean): Promise<void> {
+  if ((await casilla.getAttribute('aria-checked')) !== String(valor)) {
+    await casilla.locator('[part="container"]').click();
+  }
+  await expect(casilla).toHaveAttribute('aria-checked', String(valor));
+}

@@ -1,7 +1,15 @@
 import { Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
 import { AGRICULTORES_DEMO } from './acceso-agricultor';
-import { abrir, abrirOpcionMenu, expect, paginaVisible, PeticionVista, test } from './fixtures';
+import {
+  abrir,
+  abrirOpcionMenu,
+  expect,
+  marcar,
+  paginaVisible,
+  PeticionVista,
+  test,
+} from './fixtures';
 
 const ajustes = JSON.parse(readFileSync('src/settings/ajustes.json', 'utf8'));
 const SECRETO = Buffer.from(ajustes.secretoFirma, 'base64').toString('latin1');
@@ -24,7 +32,7 @@ async function entrarRecordando(page: Page): Promise<string> {
   const login = paginaVisible(page);
   await login.getByLabel('Usuario').fill('jmartinez');
   await login.getByLabel('Clave').fill(CLAVE);
-  await login.getByRole('checkbox', { name: /Recordar/ }).setChecked(true);
+  await marcar(login.getByRole('checkbox', { name: /Recordar/ }), true);
   const respuesta = page.waitForResponse((r) => r.url().includes('/api/login_app.php'));
   await login.getByRole('button', { name: 'ENTRAR' }).click();
   const firma: string = (await (await respuesta).json()).usuarios[0].firma;
