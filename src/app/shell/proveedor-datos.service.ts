@@ -114,9 +114,14 @@ export class ProveedorDatos {
   }
 
   ErrorConexionServidor(error: unknown): void {
+    this.AvisarFalloConexion(error);
+    this.CargaDatos(-1);
+  }
+
+  /** The connection toast and its log line, without touching the loading counter. */
+  private AvisarFalloConexion(error: unknown): void {
     this.misPlg.Mensaje(TEXTO_ERROR_CONEXION);
     console.log('Error de conexión con el servidor', Utiles.DescribirFallo(error));
-    this.CargaDatos(-1);
   }
 
   ErrorAlRecibirDatos(registro: unknown): void {
@@ -293,10 +298,7 @@ export class ProveedorDatos {
         );
         console.log('RegistrarDispositivoServidor', Utiles.ParaLog(registro));
       },
-      (error) => {
-        this.misPlg.Mensaje(TEXTO_ERROR_CONEXION);
-        console.log('Error de conexión con el servidor', Utiles.DescribirFallo(error));
-      },
+      (error) => this.AvisarFalloConexion(error),
     );
   }
 
