@@ -9,6 +9,8 @@ import { Espacio, LeerCookie } from './contexto.js';
 import { AplicarFallo, EsModoFallo, ModoFallo } from './fallos.js';
 import { peticionesVistas } from './registro.js';
 import { rutasAcceso } from './rutas/acceso.js';
+import { rutasElTiempo } from './rutas/eltiempo.js';
+import { rutasMensajes } from './rutas/mensajes.js';
 import { rutasPrecios } from './rutas/precios.js';
 import { rutasRegistro } from './rutas/registro.js';
 import { rutasSesion } from './rutas/sesion.js';
@@ -60,6 +62,8 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
       await api.register(rutasRegistro);
       await api.register(rutasAcceso);
       await api.register(rutasPrecios);
+      await api.register(rutasElTiempo);
+      await api.register(rutasMensajes);
     },
     { prefix: PREFIJO_API },
   );
