@@ -25,14 +25,20 @@ function anotar(nombre, aprobados, fallados) {
   totales.push({ nombre, aprobados, fallados });
 }
 
-// Builds the end-to-end tests run against
-const builds = [['ng', 'build', '-c', 'demo']];
+// Builds the end-to-end tests run against, each with its precompressed copies
+const builds = [[['ng', 'build', '-c', 'demo'], 'dist/tarvesco/browser']];
 const angular = leerJson('angular.json');
 if (angular?.projects?.tarvesco?.architect?.build?.configurations?.telefono) {
-  builds.push(['ng', 'build', '-c', 'demo,telefono', '--output-path', 'dist/telefono']);
+  builds.push([
+    ['ng', 'build', '-c', 'demo,telefono', '--output-path', 'dist/telefono'],
+    'dist/telefono/browser',
+  ]);
 }
-for (const [orden, ...args] of builds) {
-  if (ejecutar('npx', [orden, ...args]) !== 0) anotar(`build ${args.join(' ')}`, 0, 1);
+for (const [[orden, ...args], carpeta] of builds) {
+  const ok =
+    ejecutar('npx', [orden, ...args]) === 0 &&
+    ejecutar('node', ['tools/precomprimir.mjs', carpeta]) === 0;
+  if (!ok) anotar(`build ${args.join(' ')}`, 0, 1);
 }
 
 // Lint: one check per tool

@@ -87,8 +87,11 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
   }
   await app.register(fastifyStatic, {
     root: raiz,
+    // the build writes .br and .gz copies beside its files (tools/precomprimir.mjs)
+    preCompressed: true,
     setHeaders: (res, ruta) => {
-      const inmutable = /-[A-Z0-9]{8}\.(js|css)$/.test(ruta);
+      // `ruta` is the file sent: a hashed file stays immutable in every encoding
+      const inmutable = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/.test(ruta);
       res.header('Cache-Control', inmutable ? 'public, max-age=31536000, immutable' : 'no-cache');
     },
   });
