@@ -2,7 +2,14 @@ import { NgModule } from '@angular/core';
 import { RouterModule, Routes } from '@angular/router';
 import { PizarrasPage } from './pizarras.page';
 
-const routes: Routes = [{ path: '', component: PizarrasPage }];
+const routes: Routes = [
+  { path: '', component: PizarrasPage },
+  {
+    path: 'detalle-pizarra',
+    loadChildren: () =>
+      import('./detalle-pizarra/detalle-pizarra.module').then((m) => m.DetallePizarraPageModule),
+  },
+];
 
 @NgModule({
   imports: [RouterModule.forChild(routes)],
