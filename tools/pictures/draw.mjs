@@ -60,6 +60,7 @@ import {
   watermelon,
   watermelonSlice,
 } from './draw-products.mjs';
+import { drawCentros } from './draw-centros.mjs';
 
 const { GIFEncoder, quantize, applyPalette } = gifenc;
 const here = dirname(fileURLToPath(import.meta.url));
@@ -529,6 +530,7 @@ drawBadges();
 drawOrganicStillLife();
 drawHuerta();
 drawFavicon();
+drawCentros(IMGS);
 
 for (const [file, w, h, bytes] of written)
   console.log(`${file}  ${w}x${h}  ${(bytes / 1024).toFixed(1)} kB`);
