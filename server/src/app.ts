@@ -5,8 +5,10 @@ import Fastify, { FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { AJUSTES } from './ajustes.js';
+import { CabecerasSeguridad } from './cabeceras.js';
 import { Espacio, LeerCookie } from './contexto.js';
 import { AplicarFallo, EsModoFallo, ModoFallo } from './fallos.js';
+import type { LimiteAcceso } from './limite-acceso.js';
 import { peticionesVistas } from './registro.js';
 import { rutasAcceso } from './rutas/acceso.js';
 import { rutasElTiempo } from './rutas/eltiempo.js';
@@ -23,6 +25,8 @@ export interface OpcionesServidor {
   /** Test mode: a control endpoint to change the fault mode and read the requests seen. */
   pruebas?: boolean;
   log?: boolean;
+  /** Failed logins allowed per user and per client within a window (defaults in limite-acceso.ts). */
+  limiteAcceso?: LimiteAcceso;
 }
 
 /** API prefix taken from the app's server address ("/api/"). */
@@ -33,6 +37,7 @@ export const PREFIJO_API = new URL(AJUSTES.urlServidor, 'http://localhost').path
 
 export async function CrearServidor(opciones: OpcionesServidor): Promise<FastifyInstance> {
   const app = Fastify({ logger: opciones.log ?? false });
+  CabecerasSeguridad(app, resolve(opciones.appDir), PREFIJO_API);
   let fallo: ModoFallo = opciones.fallo ?? 'ninguno';
 
   await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
@@ -60,7 +65,10 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
       }
       await api.register(rutasSesion);
       await api.register(rutasRegistro);
-      await api.register(rutasAcceso);
+      await api.register(rutasAcceso, {
+        pruebas: opciones.pruebas,
+        limiteAcceso: opciones.limiteAcceso,
+      });
       await api.register(rutasPrecios);
       await api.register(rutasElTiempo);
       await api.register(rutasMensajes);
@@ -97,7 +105,8 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
   });
   // every other address is a screen of the app
   app.setNotFoundHandler((request, reply) => {
-    if (request.method !== 'GET' || request.url.startsWith(PREFIJO_API + '/')) {
+    const lectura = request.method === 'GET' || request.method === 'HEAD';
+    if (!lectura || request.url.startsWith(PREFIJO_API + '/')) {
       return reply.code(404).send({ error: 'No encontrado' });
     }
     return reply.header('Cache-Control', 'no-cache').sendFile('index.html');

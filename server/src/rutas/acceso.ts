@@ -3,6 +3,7 @@ import { VerificarClave } from '../claves.js';
 import { Espacio } from '../contexto.js';
 import { BuscarAgricultor } from '../datos/agricultores.js';
 import { ValidaFirmaTemporal } from '../firma.js';
+import { IntentosAcceso, LimiteAcceso } from '../limite-acceso.js';
 import { ESTADO_CORRECTO, ESTADO_ERROR, FirmaRechazada, Texto } from '../respuestas.js';
 import { AbrirSesion, BuscarSesion } from '../sesiones.js';
 
@@ -16,8 +17,13 @@ const Rechazado = () => ({ usuarios: [{ estado: ESTADO_ERROR }] });
  * Login: POST login_app.php?firmaUrl=, form body usuario, clave, dispositivo, token.
  * Session check: GET comprobar_sesion_app.php?firma=&dispositivo=&token=.
  * Both sign with the time-bound signature; both answer { usuarios: [{ estado, ... }] }.
+ * Failed logins are limited per user and per client within a window.
  */
-export async function rutasAcceso(api: FastifyInstance): Promise<void> {
+export async function rutasAcceso(
+  api: FastifyInstance,
+  opciones: { pruebas?: boolean; limiteAcceso?: LimiteAcceso },
+): Promise<void> {
+  const intentos = new IntentosAcceso(opciones.limiteAcceso);
   api.post('/login_app.php', async (request, reply) => {
     const { firmaUrl } = request.query as Record<string, unknown>;
     const cuerpo = (request.body ?? {}) as Record<string, unknown>;
@@ -30,9 +36,15 @@ export async function rutasAcceso(api: FastifyInstance): Promise<void> {
     ) {
       return FirmaRechazada(reply);
     }
+    // tests side by side share one address: in test mode each test browser counts on its own
+    const espacio = opciones.pruebas ? Espacio(request) + '\u0000' : '';
+    const [quien, desde] = [espacio + usuario, espacio + request.ip];
+    // held back: refused like a wrong password, without checking it
+    if (!intentos.Admitir(quien, desde)) return Rechazado();
     const agricultor = BuscarAgricultor(usuario);
     const valida = await VerificarClave(clave, agricultor?.hashClave ?? HASH_SIN_USUARIO);
     if (!agricultor || !valida) return Rechazado();
+    intentos.Acertado(quien, desde);
     const sesion = AbrirSesion(agricultor.codigo, dispositivo, Espacio(request));
     return {
       usuarios: [
