@@ -126,6 +126,16 @@ const PANTALLAS: Pantalla[] = [
       ]);
     },
   },
+  {
+    nombre: 'news',
+    preparar: (page) => abrir(page),
+    pedir: (page) => abrirOpcionMenu(page, 'Noticias'),
+    comprobarRecuperada: async (page) => {
+      await abrir(page, '/');
+      await abrirOpcionMenu(page, 'Noticias');
+      await expect(paginaVisible(page).locator('.itemNoticia')).not.toHaveCount(0);
+    },
+  },
 ];
 
 for (const pantalla of PANTALLAS) {

@@ -13,6 +13,7 @@ import { peticionesVistas } from './registro.js';
 import { rutasAcceso } from './rutas/acceso.js';
 import { rutasElTiempo } from './rutas/eltiempo.js';
 import { rutasMensajes } from './rutas/mensajes.js';
+import { rutasNoticias } from './rutas/noticias.js';
 import { rutasPrecios } from './rutas/precios.js';
 import { rutasRegistro } from './rutas/registro.js';
 import { rutasSesion } from './rutas/sesion.js';
@@ -70,6 +71,7 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
         limiteAcceso: opciones.limiteAcceso,
       });
       await api.register(rutasPrecios);
+      await api.register(rutasNoticias, { pruebas: opciones.pruebas });
       await api.register(rutasElTiempo);
       await api.register(rutasMensajes);
     },

@@ -60,6 +60,7 @@ import {
   watermelon,
   watermelonSlice,
 } from './draw-products.mjs';
+import { drawNoticias } from './draw-noticias.mjs';
 import { drawCentros } from './draw-centros.mjs';
 
 const { GIFEncoder, quantize, applyPalette } = gifenc;
@@ -530,6 +531,7 @@ drawBadges();
 drawOrganicStillLife();
 drawHuerta();
 drawFavicon();
+drawNoticias(IMGS, join(root, 'server', 'imagenes', 'noticias'));
 drawCentros(IMGS);
 
 for (const [file, w, h, bytes] of written)
