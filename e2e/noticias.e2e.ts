@@ -63,7 +63,11 @@ test('the detail shows title, body and the strip; the zoom opens the large pictu
   peticiones,
   erroresPagina,
 }) => {
-  const lista = await abrirNoticias(page);
+  // this time through the home's shortcut
+  await abrir(page);
+  await paginaVisible(page).locator('.accesos a', { hasText: 'Noticias' }).click();
+  await expect(page).toHaveURL(/\/noticias$/);
+  const lista = paginaVisible(page);
   await lista.locator('.itemNoticia').first().click();
   await expect(page).toHaveURL(/\/noticias\/detalle-noticia\?noticia=/);
   const detalle = paginaVisible(page);
