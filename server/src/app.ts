@@ -12,7 +12,6 @@ import type { LimiteAcceso } from './limite-acceso.js';
 import { peticionesVistas } from './registro.js';
 import { rutasAcceso } from './rutas/acceso.js';
 import { rutasElTiempo } from './rutas/eltiempo.js';
-import { rutasElTiempo } from './rutas/eltiempo.js';
 import { rutasMensajes } from './rutas/mensajes.js';
 import { rutasNoticias } from './rutas/noticias.js';
 import { rutasPrecios } from './rutas/precios.js';
@@ -72,7 +71,6 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
         limiteAcceso: opciones.limiteAcceso,
       });
       await api.register(rutasPrecios);
-      await api.register(rutasElTiempo);
       await api.register(rutasNoticias, { pruebas: opciones.pruebas });
       await api.register(rutasElTiempo);
       await api.register(rutasMensajes);
