@@ -65,9 +65,7 @@ export class UsuarioSesion {
       this.firma = datos.firma ?? '';
       this.nombre = datos.nombre ?? '';
       // a field that does not unscramble means the saved form is damaged
-      this.GetCodigo();
-      this.GetFirma();
-      this.GetNombre();
+      if (!campos.every((c) => !c || this.EsCifrado(c))) throw new Error('campos');
     } catch {
       console.log('Usuario guardado ilegible: se ignora');
       this.codigo = this.firma = this.nombre = '';
@@ -91,5 +89,13 @@ export class UsuarioSesion {
 
   Desencriptar(texto: string): string {
     return deBase64(deBase64(texto).replace(this.getKey(), ''));
+  }
+
+  /** A scrambled value holds the key text once unwrapped. */
+  private EsCifrado(texto: string): boolean {
+    const interior = deBase64(texto);
+    if (!interior.includes(this.getKey())) return false;
+    this.Desencriptar(texto);
+    return true;
   }
 }

@@ -53,6 +53,21 @@ describe('DatosAcceso', () => {
     expect([new DatosAcceso(null).clave, new DatosAcceso(null).usuario]).toEqual(['', '']);
   });
 
+  it('reads a login saved in the one-byte form that phones hold', () => {
+    // user "zmunoz", password "Sandía-2026", scrambled one byte per character
+    const guardado =
+      'eyJjbGF2ZSI6IlZUSkdkVnBQTVdoTVZFbDNUV3BaUFdSSFJubGtiVlo2V1RJNGRGcEhWblJpZVRGb1dUSk9iR015' +
+      'T0QwPSIsInVzdWFyaW8iOiJaVzB4TVdKdE9UWmtSMFo1WkcxV2Vsa3lPSFJhUjFaMFlua3hhRmt5VG14ak1qZzki' +
+      'fQ==';
+    localStorage.setItem(CLAVE_ALMACEN_ACCESO, guardado);
+    const login = new DatosAcceso();
+    login.GetDatosLocalesUsuario();
+    expect([login.GetUsuario(), login.GetClave()]).toEqual(['zmunoz', 'Sandía-2026']);
+    login.SetClave('Sandía-2026');
+    login.SetDatosLocalesUsuario();
+    expect(localStorage.getItem(CLAVE_ALMACEN_ACCESO)).toBe(guardado);
+  });
+
   it('keeps its values when nothing is saved', () => {
     const login = new DatosAcceso();
     login.SetUsuario('zmunoz');
@@ -67,6 +82,7 @@ describe('DatosAcceso', () => {
     ['fields missing', btoa(JSON.stringify({ clave: 'x' }))],
     ['fields not strings', btoa(JSON.stringify({ clave: 1, usuario: 2 }))],
     ['fields not scrambled', btoa(JSON.stringify({ clave: '%%', usuario: '%%' }))],
+    ['Base64 without the key', btoa(JSON.stringify({ clave: btoa('x'), usuario: btoa('y') }))],
   ])('ignores a saved form that is %s', (_caso, guardado) => {
     localStorage.setItem(CLAVE_ALMACEN_ACCESO, guardado);
     const login = new DatosAcceso();

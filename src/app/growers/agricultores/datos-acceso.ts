@@ -52,8 +52,7 @@ export class DatosAcceso {
       const { clave, usuario } = datos ?? {};
       if (typeof clave !== 'string' || typeof usuario !== 'string') throw new Error('campos');
       // both must unscramble, or the form would be filled with rubbish
-      this.Desencriptar(clave);
-      this.Desencriptar(usuario);
+      if (!this.EsCifrado(clave) || !this.EsCifrado(usuario)) throw new Error('campos');
       this.clave = clave;
       this.usuario = usuario;
     } catch {
@@ -71,5 +70,12 @@ export class DatosAcceso {
 
   GetKey(): string {
     return aBase64(AJUSTES.claveAcceso);
+  }
+
+  /** A scrambled value holds the key text once unwrapped. */
+  private EsCifrado(texto: string): boolean {
+    if (!deBase64(texto).includes(this.GetKey())) return false;
+    this.Desencriptar(texto);
+    return true;
   }
 }
