@@ -60,6 +60,7 @@ import {
   watermelon,
   watermelonSlice,
 } from './draw-products.mjs';
+import { drawElTiempo } from './draw-eltiempo.mjs';
 import { drawNoticias } from './draw-noticias.mjs';
 import { drawCentros } from './draw-centros.mjs';
 
@@ -531,6 +532,7 @@ drawBadges();
 drawOrganicStillLife();
 drawHuerta();
 drawFavicon();
+written.push(...drawElTiempo(IMGS, root));
 drawNoticias(IMGS, join(root, 'server', 'imagenes', 'noticias'));
 drawCentros(IMGS);
 
