@@ -18,6 +18,10 @@ import { CargandoComponent } from './shell/cargando/cargando.component';
 import { ComponentesModule } from './shell/componentes.module';
 import { GestorPlugins } from './shell/gestor-plugins.service';
 import { InAppBrowserNavegador } from './shell/plugins/in-app-browser-navegador';
+import {
+  AndroidPermissionsNavegador,
+  LocationAccuracyNavegador,
+} from './shell/plugins/posicion-navegador';
 
 @NgModule({
   declarations: [AppComponent, CargandoComponent],
@@ -32,9 +36,9 @@ import { InAppBrowserNavegador } from './shell/plugins/in-app-browser-navegador'
     provideHttpClient(),
     AppVersion,
     Device,
-    AndroidPermissions,
+    { provide: AndroidPermissions, useClass: AndroidPermissionsNavegador },
     Geolocation,
-    LocationAccuracy,
+    { provide: LocationAccuracy, useClass: LocationAccuracyNavegador },
     { provide: InAppBrowser, useClass: InAppBrowserNavegador },
     FirebaseX,
     ScreenOrientation,
