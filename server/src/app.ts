@@ -14,6 +14,7 @@ import { rutasAcceso } from './rutas/acceso.js';
 import { rutasElTiempo } from './rutas/eltiempo.js';
 import { rutasMensajes } from './rutas/mensajes.js';
 import { rutasNoticias } from './rutas/noticias.js';
+import { rutasEstadisticas } from './rutas/estadisticas.js';
 import { rutasPrecios } from './rutas/precios.js';
 import { rutasRegistro } from './rutas/registro.js';
 import { rutasSesion } from './rutas/sesion.js';
@@ -71,6 +72,7 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
         limiteAcceso: opciones.limiteAcceso,
       });
       await api.register(rutasPrecios);
+      await api.register(rutasEstadisticas);
       await api.register(rutasNoticias, { pruebas: opciones.pruebas });
       await api.register(rutasElTiempo);
       await api.register(rutasMensajes);
