@@ -136,6 +136,16 @@ const PANTALLAS: Pantalla[] = [
       await expect(paginaVisible(page).locator('.itemNoticia')).not.toHaveCount(0);
     },
   },
+  {
+    nombre: 'weather',
+    preparar: (page) => abrir(page),
+    pedir: (page) => abrirOpcionMenu(page, 'El Tiempo'),
+    comprobarRecuperada: async (page) => {
+      await abrir(page, '/');
+      await abrirOpcionMenu(page, 'El Tiempo');
+      await expect(paginaVisible(page).locator('.bloqueTiempo')).not.toHaveCount(0);
+    },
+  },
 ];
 
 for (const pantalla of PANTALLAS) {
