@@ -35,6 +35,7 @@ import {
   woodTable,
   wordmark,
 } from './draw-brand.mjs';
+import { drawHistory } from './draw-historia.mjs';
 import {
   C,
   almeriaCucumber,
@@ -533,6 +534,7 @@ drawOrganicStillLife();
 drawHuerta();
 drawFavicon();
 written.push(...drawElTiempo(IMGS, root));
+drawHistory(out, IMGS);
 drawNoticias(IMGS, join(root, 'server', 'imagenes', 'noticias'));
 drawCentros(IMGS);
 
