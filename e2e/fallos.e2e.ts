@@ -146,6 +146,16 @@ const PANTALLAS: Pantalla[] = [
       await expect(paginaVisible(page).locator('.bloqueTiempo')).not.toHaveCount(0);
     },
   },
+  {
+    nombre: 'messages',
+    preparar: (page) => entrarComoAgricultor(page, 'jmartinez'),
+    pedir: (page) => paginaVisible(page).getByRole('button', { name: 'MENSAJES' }).click(),
+    comprobarRecuperada: async (page) => {
+      await entrarComoAgricultor(page, 'jmartinez');
+      await paginaVisible(page).getByRole('button', { name: 'MENSAJES' }).click();
+      await expect(paginaVisible(page).locator('.mensaje')).not.toHaveCount(0);
+    },
+  },
 ];
 
 for (const pantalla of PANTALLAS) {

@@ -1,15 +1,57 @@
 import { Component, OnInit } from '@angular/core';
-import { ProveedorDatos } from '../../shell/proveedor-datos.service';
+import { ProveedorDatos, RespuestaJSON } from '../../shell/proveedor-datos.service';
+import { Utiles } from '../../shell/utiles';
+import { MensajeAgricultor } from './mensaje-agricultor';
 
+export const RUTA_MENSAJES = 'mensajes_app.php';
+
+/** The cooperative's messages to the logged-in grower, in the server's order. */
 @Component({
   selector: 'app-mensajes',
   templateUrl: './mensajes.page.html',
+  styleUrls: ['./mensajes.page.scss'],
   standalone: false,
 })
 export class MensajesPage implements OnInit {
+  listaMensajes: MensajeAgricultor[] = [];
+
   constructor(public pd: ProveedorDatos) {}
 
   ngOnInit(): void {
     this.pd.AnalyticsPaginaAbierta('Pagina_Acceso_Agricultores_Mensajes', {});
+    this.CargarMensajes();
+  }
+
+  CargarMensajes(): void {
+    const conf = this.pd.miConf;
+    const firma = this.pd.usuario.GetFirma();
+    const url =
+      conf.urlServidor +
+      RUTA_MENSAJES +
+      '?firma=' +
+      Utiles.ValorUrl(firma) +
+      '&codigo=' +
+      Utiles.ValorUrl(this.pd.usuario.GetCodigo()) +
+      '&dispositivo=' +
+      Utiles.ValorUrl(conf.uuid) +
+      '&token=' +
+      Utiles.ValorUrl(conf.GenerarFirmaParametros(conf.uuid + firma));
+    this.pd.CargaDatos(1);
+    this.pd.GetJSON(url, {}, false).then(
+      (respuesta: RespuestaJSON) => {
+        const lista: unknown = respuesta?.['mensajes'];
+        // an answer without a list shows no messages, and must not keep the overlay up
+        if (Array.isArray(lista)) {
+          for (const elemento of lista) this.listaMensajes.push(new MensajeAgricultor(elemento));
+        } else {
+          console.log('Respuesta de mensajes sin lista');
+        }
+        this.pd.CargaDatos(-1);
+      },
+      (error: unknown) => {
+        console.log('Error al pedir los mensajes', Utiles.DescribirFallo(error));
+        this.pd.ErrorConexionServidor(error);
+      },
+    );
   }
 }

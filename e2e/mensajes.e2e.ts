@@ -1,0 +1,106 @@
+import { Locator, Page } from '@playwright/test';
+import { AGRICULTORES_DEMO, entrarComoAgricultor } from './acceso-agricultor';
+import { expect, overlay, paginaVisible, test } from './fixtures';
+
+/** The area home's messages button, then the messages page once its answer has been used. */
+async function abrirMensajes(page: Page): Promise<Locator> {
+  await paginaVisible(page).getByRole('button', { name: 'MENSAJES' }).click();
+  await expect(page).toHaveURL(/\/agricultores\/mensajes$/);
+  const mensajes = paginaVisible(page);
+  await expect(mensajes.locator('h2')).toHaveText('Mis mensajes');
+  await expect(overlay(page)).not.toHaveClass(/mostrar/);
+  return mensajes;
+}
+
+test('the messages show in the server order, heading and body as HTML', async ({
+  page,
+  peticiones,
+  consola,
+  erroresPagina,
+}) => {
+  await entrarComoAgricultor(page, 'jmartinez');
+  const mensajes = await abrirMensajes(page);
+  const bloques = mensajes.locator('.mensaje');
+  await expect(bloques.locator('.antetitulo')).toHaveText([
+    'Aviso a socios · 22/12/2026',
+    'Liquidaciones · 15/12/2026',
+    'Formación · 01/12/2026',
+  ]);
+  await expect(bloques.locator('h3')).toHaveText([
+    'Horario de recepción en Navidad',
+    'Pago de la segunda quincena de noviembre',
+    'Jornada sobre control biológico en pimiento',
+  ]);
+  await expect(bloques.nth(0).locator('h3 b')).toHaveText('recepción');
+  await expect(bloques.nth(0).locator('p li')).toHaveCount(3);
+  await expect(bloques.nth(1).locator('h3 i')).toHaveText('segunda quincena');
+  // each message is followed by its own separator
+  const orden = await mensajes
+    .locator('.mensaje, .separadorMensaje')
+    .evaluateAll((els) => els.map((e) => e.className));
+  expect(orden).toEqual([
+    'mensaje',
+    'separadorMensaje',
+    'mensaje',
+    'separadorMensaje',
+    'mensaje',
+    'separadorMensaje',
+  ]);
+  await page.screenshot({ path: test.info().outputPath('mensajes.png') });
+
+  const [pedida] = (await peticiones()).filter((p) => p.ruta === '/api/mensajes_app.php');
+  expect(pedida).toMatchObject({ metodo: 'GET', estado: 200 });
+  expect(Object.keys(pedida.consulta)).toEqual(['firma', 'codigo', 'dispositivo', 'token']);
+  expect(pedida.consulta.codigo).toBe(AGRICULTORES_DEMO.jmartinez.codigo);
+  expect(consola.join('\n')).not.toContain(pedida.consulta.firma);
+  expect(consola.join('\n')).not.toContain(pedida.consulta.token);
+  void erroresPagina;
+});
+
+test('unsafe markup in a message is dropped; the first line shows its markup as text', async ({
+  page,
+  erroresPagina,
+}) => {
+  await page.route('**/api/mensajes_app.php?*', (ruta) =>
+    ruta.fulfill({
+      json: {
+        mensajes: [
+          {
+            antetitulo: '<b>Urgente</b>',
+            titular: 'Aviso <script>window.inyectado = 1</script><em>importante</em>',
+            texto:
+              '<img src="/assets/imgs/alerta.png" onerror="window.inyectado = 2" onload="window.inyectado = 3">' +
+              '<a href="javascript:window.inyectado = 4">Ver</a>' +
+              '<span style="position:fixed;inset:0" id="tapa">Texto</span>',
+          },
+        ],
+      },
+    }),
+  );
+  await entrarComoAgricultor(page, 'jmartinez');
+  const mensaje = (await abrirMensajes(page)).locator('.mensaje');
+  await expect(mensaje.locator('.antetitulo')).toHaveText('<b>Urgente</b>');
+  await expect(mensaje.locator('.antetitulo b')).toHaveCount(0);
+  await expect(mensaje.locator('h3')).toHaveText('Aviso importante');
+  await expect(mensaje.locator('h3 em')).toHaveCount(1);
+  await expect(mensaje.locator('script')).toHaveCount(0);
+  const img = mensaje.locator('p img');
+  await expect(img).toHaveJSProperty('complete', true);
+  for (const atributo of ['onerror', 'onload']) await expect(img).not.toHaveAttribute(atributo);
+  await expect(mensaje.locator('p a')).toHaveAttribute('href', /^unsafe:javascript:/);
+  await mensaje.locator('p a').click();
+  const span = mensaje.locator('p span');
+  await expect(span).toHaveText('Texto');
+  await expect(span).not.toHaveAttribute('style');
+  await expect(span).not.toHaveAttribute('id');
+  expect(await page.evaluate(() => (window as { inyectado?: number }).inyectado)).toBeUndefined();
+  void erroresPagina;
+});
+
+test('a grower without messages sees the heading alone', async ({ page, erroresPagina }) => {
+  await entrarComoAgricultor(page, 'zmunoz');
+  const mensajes = await abrirMensajes(page);
+  await expect(mensajes.locator('.mensaje, .separadorMensaje')).toHaveCount(0);
+  await expect(page.locator('ion-toast')).toHaveCount(0);
+  void erroresPagina;
+});

@@ -1,0 +1,28 @@
+import { MensajeAgricultor } from './mensaje-agricultor';
+
+const VACIO = { antetitulo: '', id: '', texto: '', titular: '' };
+
+describe('MensajeAgricultor', () => {
+  it('copies every key unchanged, markup included', () => {
+    const datos = {
+      antetitulo: 'Aviso <b>1</b>',
+      id: '41',
+      texto: '<p>Cuerpo</p>',
+      titular: '<i>Titular</i>',
+    };
+    expect({ ...new MensajeAgricultor(datos) }).toEqual(datos);
+  });
+
+  it('leaves the keys an element lacks without a value', () => {
+    expect({ ...new MensajeAgricultor({ titular: 'Solo titular' }) }).toEqual({
+      antetitulo: undefined,
+      id: undefined,
+      texto: undefined,
+      titular: 'Solo titular',
+    });
+  });
+
+  it.each([undefined, null, false, 0, ''])('keeps the empty start values for %j', (elemento) => {
+    expect({ ...new MensajeAgricultor(elemento) }).toEqual(VACIO);
+  });
+});
