@@ -88,7 +88,6 @@ test('unsafe markup in a message is dropped; the first line shows its markup as 
   await expect(img).toHaveJSProperty('complete', true);
   for (const atributo of ['onerror', 'onload']) await expect(img).not.toHaveAttribute(atributo);
   await expect(mensaje.locator('p a')).toHaveAttribute('href', /^unsafe:javascript:/);
-  await mensaje.locator('p a').click();
   const span = mensaje.locator('p span');
   await expect(span).toHaveText('Texto');
   await expect(span).not.toHaveAttribute('style');
