@@ -87,6 +87,15 @@ export interface EstadoTelefono {
   oyentesAtras: number;
 }
 
+/** What the simulated phone's location plugins give (see the simulator). */
+export interface UbicacionSimulada {
+  puedePedir: boolean;
+  aceptaPrecision: boolean;
+  permiso: boolean | 'falla';
+  pedirPermiso: boolean | 'falla';
+  posicion: { latitude: number; longitude: number; accuracy: number } | null | 'nunca';
+}
+
 interface TelefonoSimulado {
   uuid: string;
   token: string;
@@ -95,6 +104,7 @@ interface TelefonoSimulado {
   RenovarToken(nuevo?: string): string;
   PulsarAtras(): void;
   Llamadas(metodo?: string): LlamadaNativa[];
+  Ubicacion(cambios?: Partial<UbicacionSimulada>): UbicacionSimulada;
 }
 
 declare global {
@@ -115,6 +125,8 @@ export function telefono(page: Page) {
     renovarToken: (nuevo?: string) => page.evaluate((t) => window.telefono.RenovarToken(t), nuevo),
     pulsarAtras: () => page.evaluate(() => window.telefono.PulsarAtras()),
     llamadas: (metodo?: string) => page.evaluate((m) => window.telefono.Llamadas(m), metodo),
+    ubicacion: (cambios: Partial<UbicacionSimulada>) =>
+      page.evaluate((c) => window.telefono.Ubicacion(c), cambios),
   };
 }
 

@@ -1,7 +1,8 @@
 // Simulated native shell of an Android phone, loaded only by the "telefono" build configuration.
 // It stands in for Cordova and the plugins the app's wrappers look up (device, app version,
-// screen orientation, FirebasePlugin), so the app runs as on the phone. Tests drive it through
-// `window.telefono`: send a push message, refresh the token, press back, read the plugin calls.
+// screen orientation, FirebasePlugin, location accuracy, permissions, geolocation), so the app
+// runs as on the phone. Tests drive it through `window.telefono`: send a push message, refresh
+// the token, press back, set what location gives, read the plugin calls.
 (function () {
   'use strict';
 
@@ -102,6 +103,71 @@
     },
   };
 
+  // Location: accuracy dialog, runtime permission and position, as set through `telefono.Ubicacion`.
+  // `permiso` true / false, or 'falla' when the check itself fails; `pedirPermiso` the same for the
+  // request; `posicion` a position, null when it cannot be read, or 'nunca' when it never comes.
+  const ubicacion = {
+    puedePedir: true,
+    aceptaPrecision: true,
+    permiso: true,
+    pedirPermiso: true,
+    posicion: { latitude: 36.8381, longitude: -2.4597, accuracy: 12 },
+  };
+
+  /** A method whose `responder` gives [error] to fail or [undefined, value] to succeed. */
+  function metodoConFallo(plugin, nombre, responder) {
+    return function (...args) {
+      const datos = args.filter((a) => typeof a !== 'function');
+      const [ok, error] = args.filter((a) => typeof a === 'function');
+      llamadas.push({ plugin, metodo: nombre, datos: copia(datos) });
+      const [fallo, valor] = responder(...datos);
+      if (fallo === undefined) despues(ok, valor);
+      else despues(error, fallo);
+    };
+  }
+
+  const respuestaPermiso = (valor) =>
+    valor === 'falla' ? ['Error al comprobar el permiso'] : [undefined, { hasPermission: !!valor }];
+
+  window.cordova.plugins.locationAccuracy = {
+    canRequest: metodo('locationAccuracy', 'canRequest', () => ubicacion.puedePedir),
+    isRequesting: metodo('locationAccuracy', 'isRequesting', () => false),
+    request: metodoConFallo('locationAccuracy', 'request', () =>
+      ubicacion.aceptaPrecision
+        ? [undefined, { code: 1, message: 'Precisión activada' }]
+        : [{ code: 4, message: 'El usuario no ha activado la precisión' }],
+    ),
+  };
+  window.cordova.plugins.permissions = {
+    checkPermission: metodoConFallo('permissions', 'checkPermission', () =>
+      respuestaPermiso(ubicacion.permiso),
+    ),
+    requestPermission: metodoConFallo('permissions', 'requestPermission', () =>
+      respuestaPermiso(ubicacion.pedirPermiso),
+    ),
+  };
+  const geolocalizacion = {
+    getCurrentPosition(ok, error, opciones) {
+      llamadas.push({
+        plugin: 'geolocation',
+        metodo: 'getCurrentPosition',
+        datos: [copia(opciones) ?? null],
+      });
+      const posicion = ubicacion.posicion;
+      if (posicion === 'nunca') return;
+      if (!posicion) return despues(error, { code: 2, message: 'Posición no disponible' });
+      despues(ok, { coords: { ...posicion }, timestamp: Date.now() });
+    },
+    watchPosition() {
+      return 0;
+    },
+    clearWatch() {},
+  };
+  Object.defineProperty(navigator, 'geolocation', {
+    get: () => geolocalizacion,
+    configurable: true,
+  });
+
   // Screen orientation: the browser's own lock rejects outside full screen
   const orientacionReal = screen.orientation;
   let bloqueo = null;
@@ -179,6 +245,11 @@
     },
     PulsarAtras() {
       document.dispatchEvent(new Event('backbutton'));
+    },
+    /** Changes what the location plugins give; returns the settings now in force. */
+    Ubicacion(cambios) {
+      Object.assign(ubicacion, copia(cambios) || {});
+      return copia(ubicacion);
     },
     /** What the plugins were asked, optionally of one method only. */
     Llamadas(nombre) {
