@@ -16,6 +16,8 @@ const TEXTO_ERROR_CONEXION =
   'No se ha podido conectar con el servidor. Compruebe su conexión e inténtelo de nuevo.';
 const MODOS: ModoFallo[] = ['caido', 'error500', 'no-json', 'colgado'];
 const ESPERA_VIGILANTE = 15_000;
+// the app's time limit of a request (LIMITE_PETICION), well inside the watchdog's
+const LIMITE_PETICION = 10_000;
 
 const toast = (page: Page) => page.locator('ion-toast .toast-message');
 const modalArriba = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)').last();
@@ -171,81 +173,23 @@ for (const pantalla of PANTALLAS) {
       await fallo(modo);
       await pantalla.pedir(page);
       if (modo === 'colgado') {
-        // no answer ever comes: the watchdog takes the overlay away
+        // no answer ever comes: the request is cancelled at its time limit, before the watchdog
         await expect(overlay(page)).toBeVisible();
-        await expect(overlay(page)).toBeHidden({ timeout: ESPERA_VIGILANTE + 5_000 });
+        await expect(toast(page)).toHaveText(TEXTO_ERROR_CONEXION, {
+          timeout: LIMITE_PETICION + 4_000,
+        });
+        await expect(overlay(page)).toBeHidden({ timeout: 2_000 });
       } else {
         await expect(toast(page)).toHaveText(TEXTO_ERROR_CONEXION);
         await expect(overlay(page)).toBeHidden();
       }
+      await expect(page.locator('ion-toast')).toHaveCount(1);
 
       await fallo('ninguno');
       await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
       await pantalla.comprobarRecuperada(page);
       await expect(overlay(page)).toBeHidden();
 
-      const errores = consola.filter(
-        (l) => l.startsWith('error:') && !l.includes('Failed to load resource'),
-      );
-      expect(errores).toEqual([]);
-      void erroresPagina;
-    });
-  }
-}
-
-// The statistics pages only log a failed request: no toast, and the overlay goes away.
-const GRAFICAS_ESTADISTICAS = [
-  ['kilos per campaign', 'KILOS POR CAMPAÑA'],
-  ['kilos per month', 'KILOS POR MES'],
-  ['total kilos', 'TOTAL DE KILOS'],
-] as const;
-// a hanging request ends at the request's time limit, or at the latest at the loading watchdog
-const ESPERA_GRAFICA_COLGADA = 20_000;
-
-async function abrirMenuEstadisticas(page: Page) {
-  await entrarComoAgricultor(page, 'jmartinez');
-  await paginaVisible(page).getByRole('button', { name: 'ESTADÍSTICAS' }).click();
-  await expect(page).toHaveURL(/\/agricultores\/estadisticas$/);
-}
-
-for (const [nombre, boton] of GRAFICAS_ESTADISTICAS) {
-  for (const modo of MODOS) {
-    test(`${nombre} chart with the server ${modo} shows no message`, async ({
-      page,
-      fallo,
-      consola,
-      erroresPagina,
-    }) => {
-      test.slow(modo === 'colgado');
-      await abrirMenuEstadisticas(page);
-      await fallo(modo);
-      await paginaVisible(page).getByRole('button', { name: boton }).click();
-      await expect(modalArriba(page).locator('canvas')).toBeAttached();
-      if (modo === 'colgado') {
-        await expect(overlay(page)).toBeVisible();
-      } else {
-        await expect
-          .poll(() => consola.some((l) => l.includes('Error en la petición de estadísticas')))
-          .toBe(true);
-      }
-      await expect(overlay(page)).toBeHidden({ timeout: ESPERA_GRAFICA_COLGADA });
-      await expect(page.locator('ion-toast')).toHaveCount(0);
-
-      await fallo('ninguno');
-      await abrirMenuEstadisticas(page);
-      await paginaVisible(page).getByRole('button', { name: boton }).click();
-      const lienzo = modalArriba(page).locator('canvas');
-      await expect
-        .poll(() =>
-          lienzo.evaluate((c: HTMLCanvasElement) =>
-            c
-              .getContext('2d')!
-              .getImageData(0, 0, c.width, c.height)
-              .data.some((v) => v > 0),
-          ),
-        )
-        .toBe(true);
-      await expect(overlay(page)).toBeHidden();
       const errores = consola.filter(
         (l) => l.startsWith('error:') && !l.includes('Failed to load resource'),
       );

@@ -139,6 +139,9 @@ describe('push start-up and device registration', () => {
   it.each([
     ['a bad status', { registro: [{ estado: 0 }] }],
     ['no record', {}],
+    ['a record list that is an object', { registro: { estado: 1 } }],
+    ['a record list that is a text', { registro: 'estado' }],
+    ['a record list that is null', { registro: null }],
   ])('answered with %s, writes a debug line only', async (_caso, respuesta) => {
     const { pd, http, lineas, misPlg } = crear();
     pd.RegistrarDispositivoServidor(TOKEN);
@@ -215,6 +218,15 @@ describe('push start-up and device registration', () => {
     expect(firebase.grantPermission).toHaveBeenCalledTimes(1);
     expect(firebase.logError).toHaveBeenCalledExactlyOnceWith('grantPermission: denegado');
     expect(lineas()).toContain('='.repeat(73));
+  });
+
+  it('asks iOS for permission even when the first token is empty, registering nothing', async () => {
+    const { pd, firebase, http } = crear({ ios: true });
+    firebase.getToken.mockResolvedValue('');
+    pd.PedirTokenPush();
+    await esperar();
+    expect(firebase.grantPermission).toHaveBeenCalledTimes(1);
+    http.verify();
   });
 });
 

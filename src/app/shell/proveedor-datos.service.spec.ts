@@ -5,6 +5,7 @@ import { Configuracion } from './configuracion';
 import { GestorPlugins } from './gestor-plugins.service';
 import {
   ESPERA_MAXIMA_CARGAS,
+  LIMITE_PETICION,
   ProveedorDatos,
   TEXTO_ERROR_CONEXION,
   TEXTO_ERROR_DATOS,
@@ -89,6 +90,78 @@ describe('ProveedorDatos.GetJSON', () => {
     const respuesta = pd.GetJSON('/api/x', {}, false);
     responder(http.expectOne('/api/x'));
     await expect(respuesta).rejects.toBeTruthy();
+  });
+});
+
+describe('ProveedorDatos.GetJSON time limit', () => {
+  afterEach(() => vi.useRealTimers());
+
+  it.each([
+    ['GET', false],
+    ['POST', true],
+  ])('cancels a %s that does not answer in time and fails it', async (_caso, post) => {
+    vi.useFakeTimers();
+    const { pd, http } = crear();
+    const respuesta = pd.GetJSON('/api/colgado', { a: '1' }, post);
+    const fallo = expect(respuesta).rejects.toMatchObject({ name: 'TimeoutError' });
+    const req = http.expectOne((r) => r.url.startsWith('/api/colgado'));
+    vi.advanceTimersByTime(LIMITE_PETICION - 1);
+    expect(req.cancelled).toBe(false);
+    vi.advanceTimersByTime(1);
+    expect(req.cancelled).toBe(true);
+    await fallo;
+    expect(LIMITE_PETICION).toBeLessThanOrEqual(ESPERA_MAXIMA_CARGAS);
+  });
+
+  it('an answer within the limit is kept', async () => {
+    vi.useFakeTimers();
+    const { pd, http } = crear();
+    const respuesta = pd.GetJSON('/api/lento', {}, false);
+    vi.advanceTimersByTime(LIMITE_PETICION - 1);
+    http.expectOne('/api/lento').flush({ ok: 1 });
+    vi.advanceTimersByTime(LIMITE_PETICION);
+    await expect(respuesta).resolves.toEqual({ ok: 1 });
+  });
+});
+
+describe('ProveedorDatos.Iniciar device identifier', () => {
+  beforeEach(() => localStorage.clear());
+
+  function iniciar(enDispositivo: boolean, uuidDispositivo?: string) {
+    const { pd } = crear();
+    const misPlg = {
+      pltf: { is: (p: string) => enDispositivo && p === 'cordova' },
+      device: { uuid: uuidDispositivo },
+      NombrePlataforma: () => 'navegador',
+      Inicio: vi.fn(),
+      appVersion: { getVersionNumber: () => new Promise(() => undefined) },
+      screenOrientation: { lock: () => Promise.resolve(), ORIENTATIONS: { PORTRAIT: 'portrait' } },
+      firebase: {
+        hasPermission: () => new Promise(() => undefined),
+        logEvent: () => Promise.resolve(),
+      },
+    } as unknown as GestorPlugins;
+    pd.Iniciar(misPlg);
+    return pd;
+  }
+
+  it('without a device identifier, makes one at random once and keeps it', () => {
+    const primero = iniciar(false).miConf.uuid;
+    expect(primero).toMatch(/^[0-9a-f]{32}$/);
+    expect(localStorage.getItem('id_dispositivo')).toBe(primero);
+    TestBed.resetTestingModule();
+    expect(iniciar(false).miConf.uuid).toBe(primero);
+
+    localStorage.clear();
+    TestBed.resetTestingModule();
+    expect(iniciar(false).miConf.uuid).not.toBe(primero);
+  });
+
+  it("uses the device's own identifier when it reports one", () => {
+    localStorage.setItem('id_dispositivo', 'propio-guardado');
+    expect(iniciar(true, 'a3f1c2d4e5b60789').miConf.uuid).toBe('a3f1c2d4e5b60789');
+    TestBed.resetTestingModule();
+    expect(iniciar(true, '').miConf.uuid).toBe('propio-guardado');
   });
 });
 

@@ -1,9 +1,10 @@
 import { HttpClient, HttpHeaders } from '@angular/common/http';
 import { inject, Injectable, NgZone } from '@angular/core';
-import { firstValueFrom } from 'rxjs';
+import { firstValueFrom, Observable, timeout } from 'rxjs';
 import { Configuracion } from './configuracion';
 import { GestorPlugins } from './gestor-plugins.service';
 import { MenuApp, URL_CERRAR_SESION, URL_SALIR } from './menu-app';
+import { NombreEventoAnalytics } from './nombre-analytics';
 import { UsuarioSesion } from './usuario-sesion';
 import { Utiles } from './utiles';
 
@@ -18,6 +19,8 @@ export const TEXTO_ERROR_DATOS = 'El servidor no ha aceptado la petición. Inté
 export const SUFIJO_FIRMA_POST = '?firmaUrl=';
 export const TIPO_FORMULARIO = 'application/x-www-form-urlencoded; charset=UTF-8';
 export const ESPERA_MAXIMA_CARGAS = 15000;
+/** Time limit of every request, well inside the loading watchdog. */
+export const LIMITE_PETICION = 10000;
 export const EVENTO_INICIO_APP = 'Inicio_App';
 export const RUTA_SESION = 'sesion_app.php';
 export const ACCION_CERRAR_SESION = 'cerrar_sesion';
@@ -56,7 +59,7 @@ export class ProveedorDatos {
     this.miConf.enDispositivo = misPlg.pltf.is('cordova') || misPlg.pltf.is('capacitor');
     // the identifier only exists inside the native shell
     const uuid = this.miConf.enDispositivo ? misPlg.device.uuid : undefined;
-    if (uuid && !Utiles.Vacio(uuid)) this.miConf.uuid = uuid;
+    this.miConf.uuid = uuid && !Utiles.Vacio(uuid) ? uuid : this.IdDispositivoPropio();
     this.appIniciada = true;
     misPlg.Inicio();
 
@@ -92,9 +95,14 @@ export class ProveedorDatos {
         .map(([clave, valor]) => encodeURIComponent(clave) + '=' + encodeURIComponent(valor))
         .join('&');
       const headers = new HttpHeaders({ 'Content-Type': TIPO_FORMULARIO });
-      return firstValueFrom(this.http.post<RespuestaJSON>(direccion, cuerpo, { headers }));
+      return this.ConLimite(this.http.post<RespuestaJSON>(direccion, cuerpo, { headers }));
     }
-    return firstValueFrom(this.http.get<RespuestaJSON>(direccion));
+    return this.ConLimite(this.http.get<RespuestaJSON>(direccion));
+  }
+
+  /** Past the time limit the request is cancelled and fails like any other failed request. */
+  private ConLimite(peticion: Observable<RespuestaJSON>): Promise<RespuestaJSON> {
+    return firstValueFrom(peticion.pipe(timeout({ first: LIMITE_PETICION })));
   }
 
   Correcto(estado: unknown): boolean {
@@ -132,8 +140,9 @@ export class ProveedorDatos {
 
   AnalyticsPaginaAbierta(nombre: string, parametros: object): void {
     if (!this.miConf?.enDispositivo) return;
-    console.log('Analytics página abierta: ' + nombre);
-    this.misPlg.firebase.logEvent(nombre, parametros).then(
+    const evento = NombreEventoAnalytics(nombre);
+    console.log('Analytics página abierta: ' + evento);
+    this.misPlg.firebase.logEvent(evento, parametros).then(
       (respuesta) => console.log('Analytics', respuesta),
       (error) => console.log('Error de analytics', error),
     );
@@ -204,6 +213,20 @@ export class ProveedorDatos {
     );
   }
 
+  /**
+   * Without an identifier of the device, this install makes its own once and keeps it: the server
+   * closes sessions by device, so two installs must never share one.
+   */
+  private IdDispositivoPropio(): string {
+    let id = this.GetIdDispositivo();
+    if (Utiles.Vacio(id)) {
+      const bytes = crypto.getRandomValues(new Uint8Array(16));
+      id = Array.from(bytes, (b) => b.toString(16).padStart(2, '0')).join('');
+      this.SetIdDispositivo(id);
+    }
+    return id;
+  }
+
   GetIdDispositivo(): string {
     return localStorage.getItem(CLAVE_ID_DISPOSITIVO) ?? '';
   }
@@ -239,11 +262,14 @@ export class ProveedorDatos {
     const firebase = this.misPlg.firebase;
     firebase.getToken().then(
       (token) => {
-        // no token yet: the refresh will bring one
-        if (Utiles.Vacio(token))
-          return console.error('Error al obtener el token push', 'sin token');
-        this.BannerToken('Token push recibido');
-        this.RegistrarDispositivoServidor(token as string);
+        if (Utiles.Vacio(token)) {
+          // no token yet: the refresh will bring one
+          console.error('Error al obtener el token push', 'sin token');
+        } else {
+          this.BannerToken('Token push recibido');
+          this.RegistrarDispositivoServidor(token as string);
+        }
+        // iOS may give its token only once the user has allowed notifications
         if (this.misPlg.EsIOS()) {
           firebase.grantPermission().then(
             (concedido) => console.log('Permiso de notificaciones en iOS: ' + concedido),
@@ -286,7 +312,11 @@ export class ProveedorDatos {
       this.miConf.GenerarFirmaParametros(token + uuid + plataforma);
     this.GetJSON(url, {}, false).then(
       (respuesta) => {
-        const registros: unknown[] = respuesta?.['registro'] ?? [];
+        const registros: unknown = respuesta?.['registro'] ?? [];
+        if (!Array.isArray(registros)) {
+          console.log('Error al recibir datos');
+          return;
+        }
         console.log('Registro del dispositivo', {
           registro: registros.map((r) => Utiles.ParaLog(r)),
         });
