@@ -18,6 +18,7 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { GestorPlugins } from './shell/gestor-plugins.service';
+import { RegistrarIconosInicio } from './shell/iconos-inicio';
 import { URL_INICIO } from './shell/menu-app';
 import { ProveedorDatos } from './shell/proveedor-datos.service';
 
@@ -55,6 +56,7 @@ export class AppComponent {
     public misPlg: GestorPlugins,
     public pd: ProveedorDatos,
   ) {
+    RegistrarIconosInicio();
     this.platform.ready().then(() => this.IniciarApp());
   }
 
