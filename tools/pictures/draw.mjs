@@ -99,7 +99,8 @@ const STEMS = [
 const written = [];
 function out(canvas, file, opts) {
   const bytes = save(canvas, file, opts);
-  written.push([relative(root, file), canvas.width, canvas.height, bytes]);
+  const w = Math.min(opts?.width ?? canvas.width, canvas.width);
+  written.push([relative(root, file), w, Math.round((canvas.height * w) / canvas.width), bytes]);
 }
 
 // ---------------------------------------------------------------- brand pictures
@@ -131,7 +132,7 @@ function drawHeaderLogo() {
 function drawLoading() {
   const { canvas, ctx } = newCanvas(256, 256);
   place(ctx, { x: 128, y: 124 }, () => emblem(ctx, 108));
-  out(canvas, join(IMGS, 'cargando.png'));
+  out(canvas, join(IMGS, 'cargando.png'), { width: 192 });
 }
 
 function drawLogoHd() {
@@ -155,19 +156,19 @@ function drawLogoHd() {
   );
   ctx.fillStyle = P.green;
   centredText(ctx, 'Sociedad Cooperativa Andaluza', 532, 138 + size * 0.48 + 40, 0.5);
-  out(canvas, join(IMGS, 'logohd.png'));
+  out(canvas, join(IMGS, 'logohd.png'), { width: 510 });
 }
 
 function drawAlert() {
   const { canvas, ctx } = newCanvas(256, 256);
   place(ctx, { x: 128, y: 122 }, () => alertMark(ctx, 104));
-  out(canvas, join(IMGS, 'alerta.png'));
+  out(canvas, join(IMGS, 'alerta.png'), { width: 144 });
 }
 
 function drawGrowers() {
   const { canvas, ctx } = newCanvas(400, 400);
   growerPicture(ctx, 400);
-  out(canvas, join(IMGS, 'acceso_agricultores.png'));
+  out(canvas, join(IMGS, 'acceso_agricultores.png'), { width: 320 });
 }
 
 function drawFavicon() {
@@ -186,13 +187,13 @@ function drawFavicon() {
 }
 
 function drawBadges() {
-  for (const [name, fn] of [
-    ['logo_bio.png', bioLogo],
-    ['logo_sun.png', sunLogo],
+  for (const [name, fn, width] of [
+    ['logo_bio.png', bioLogo, 128],
+    ['logo_sun.png', sunLogo, 144],
   ]) {
     const { canvas, ctx } = newCanvas(400, 400);
     fn(ctx, 400);
-    out(canvas, join(PRODUCTOS, name));
+    out(canvas, join(PRODUCTOS, name), { width });
   }
 }
 
@@ -395,7 +396,7 @@ function drawProducts() {
         (stem === 'bio' ? PRODUCT_BASKET : PRODUCT_SCENES[stem])(ctx),
       ),
     );
-    out(canvas, join(PRODUCTOS, `${stem}.jpg`), { type: 'jpeg', quality: 80 });
+    out(canvas, join(PRODUCTOS, `${stem}.jpg`), { type: 'jpeg', quality: 80, width: 760 });
   }
 }
 
@@ -435,7 +436,7 @@ function drawHomeStillLife() {
   onTable(ctx, { x: 1085, y: 585, s: 0.62, shadow: [75, 11, 75] }, () =>
     tomato(ctx, { base: C.tomatoGreen, ribs: 8, seed: 12 }),
   );
-  out(canvas, join(IMGS, 'bodegon_inicio.jpg'), { type: 'jpeg', quality: 80 });
+  out(canvas, join(IMGS, 'bodegon_inicio.jpg'), { type: 'jpeg', quality: 80, width: 810 });
 }
 
 function drawOrganicStillLife() {
@@ -450,13 +451,13 @@ function drawOrganicStillLife() {
     bellPepper(ctx, { base: C.pepperGreen }),
   );
   onTable(ctx, { x: 185, y: 540, rot: 0.2, s: 0.7, shadow: [120, 14, 30] }, () => courgette(ctx));
-  out(canvas, join(PRODUCTOS, 'bodegon.jpg'), { type: 'jpeg', quality: 80 });
+  out(canvas, join(PRODUCTOS, 'bodegon.jpg'), { type: 'jpeg', quality: 80, width: 760 });
 }
 
 function drawHuerta() {
   const { canvas, ctx } = newCanvas(1000, 500);
   huertaScene(ctx, 1000, 500);
-  out(canvas, join(PRODUCTOS, 'bio_huerta.jpg'), { type: 'jpeg', quality: 80 });
+  out(canvas, join(PRODUCTOS, 'bio_huerta.jpg'), { type: 'jpeg', quality: 80, width: 760 });
 }
 
 // ---------------------------------------------------------------- season strips

@@ -1,8 +1,8 @@
 // Shared palette, colour maths and canvas helpers for the picture script.
 // Everything here is drawn with @napi-rs/canvas; nothing is downloaded.
 import { createCanvas, GlobalFonts } from '@napi-rs/canvas';
-import { existsSync, mkdirSync, writeFileSync } from 'node:fs';
-import { dirname } from 'node:path';
+import { existsSync } from 'node:fs';
+import { CodificarSync } from './codificar.mjs';
 
 /** Brand colours plus a few neutral and produce tones used across pictures. */
 export const PALETTE = {
@@ -499,10 +499,11 @@ export function tubePoint(samples, t, a = 0) {
 
 // ---------------------------------------------------------------- files
 
-export function save(canvas, file, { type = 'png', quality = 80 } = {}) {
-  mkdirSync(dirname(file), { recursive: true });
-  const buf =
-    type === 'jpeg' ? canvas.toBuffer('image/jpeg', quality) : canvas.toBuffer('image/png');
-  writeFileSync(file, buf);
-  return buf.length;
+/**
+ * Writes the canvas as PNG (palette-quantised) or JPEG (mozjpeg); `width` is the width in pixels
+ * the file gets (twice the width the app shows it at), the canvas being scaled down to it.
+ * Returns the bytes written.
+ */
+export function save(canvas, file, { type = 'png', quality = 80, width } = {}) {
+  return CodificarSync(canvas.toBuffer('image/png'), file, { type, quality, width }).bytes;
 }
