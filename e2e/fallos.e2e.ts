@@ -198,3 +198,65 @@ for (const pantalla of PANTALLAS) {
     });
   }
 }
+
+// The statistics pages only log a failed request: no toast, and the overlay goes away.
+const GRAFICAS_ESTADISTICAS = [
+  ['kilos per campaign', 'KILOS POR CAMPAÑA'],
+  ['kilos per month', 'KILOS POR MES'],
+  ['total kilos', 'TOTAL DE KILOS'],
+] as const;
+// a hanging request ends at the request's time limit, or at the latest at the loading watchdog
+const ESPERA_GRAFICA_COLGADA = 20_000;
+
+async function abrirMenuEstadisticas(page: Page) {
+  await entrarComoAgricultor(page, 'jmartinez');
+  await paginaVisible(page).getByRole('button', { name: 'ESTADÍSTICAS' }).click();
+  await expect(page).toHaveURL(/\/agricultores\/estadisticas$/);
+}
+
+for (const [nombre, boton] of GRAFICAS_ESTADISTICAS) {
+  for (const modo of MODOS) {
+    test(`${nombre} chart with the server ${modo} shows no message`, async ({
+      page,
+      fallo,
+      consola,
+      erroresPagina,
+    }) => {
+      test.slow(modo === 'colgado');
+      await abrirMenuEstadisticas(page);
+      await fallo(modo);
+      await paginaVisible(page).getByRole('button', { name: boton }).click();
+      await expect(modalArriba(page).locator('canvas')).toBeAttached();
+      if (modo === 'colgado') {
+        await expect(overlay(page)).toBeVisible();
+      } else {
+        await expect
+          .poll(() => consola.some((l) => l.includes('Error en la petición de estadísticas')))
+          .toBe(true);
+      }
+      await expect(overlay(page)).toBeHidden({ timeout: ESPERA_GRAFICA_COLGADA });
+      await expect(page.locator('ion-toast')).toHaveCount(0);
+
+      await fallo('ninguno');
+      await abrirMenuEstadisticas(page);
+      await paginaVisible(page).getByRole('button', { name: boton }).click();
+      const lienzo = modalArriba(page).locator('canvas');
+      await expect
+        .poll(() =>
+          lienzo.evaluate((c: HTMLCanvasElement) =>
+            c
+              .getContext('2d')!
+              .getImageData(0, 0, c.width, c.height)
+              .data.some((v) => v > 0),
+          ),
+        )
+        .toBe(true);
+      await expect(overlay(page)).toBeHidden();
+      const errores = consola.filter(
+        (l) => l.startsWith('error:') && !l.includes('Failed to load resource'),
+      );
+      expect(errores).toEqual([]);
+      void erroresPagina;
+    });
+  }
+}
