@@ -22,9 +22,10 @@ import {
   AndroidPermissionsNavegador,
   LocationAccuracyNavegador,
 } from './shell/plugins/posicion-navegador';
+import { SinToquesEnTransicionDirective } from './shell/sin-toques-en-transicion.directive';
 
 @NgModule({
-  declarations: [AppComponent, CargandoComponent],
+  declarations: [AppComponent, CargandoComponent, SinToquesEnTransicionDirective],
   imports: [
     BrowserModule,
     IonicModule.forRoot({ mode: 'md' }),
