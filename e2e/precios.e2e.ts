@@ -187,19 +187,29 @@ test('a tap on a date opens its detail with each batch and the class table', asy
   void erroresPagina;
 });
 
-test('with the server down the prices show the empty notice and the connection toast', async ({
-  page,
-  fallo,
-  erroresPagina,
-}) => {
-  await entrarComoAgricultor(page, 'jmartinez');
-  await fallo('caido');
-  const precios = await abrirPrecios(page);
-  await expect(page.locator('ion-toast .toast-message')).toContainText('No se ha podido conectar');
-  await expect(overlay(page)).toBeHidden();
-  await expect(precios.locator('.sinPrecios')).toBeVisible();
-  void erroresPagina;
-});
+// a failure is not an empty result: the toast alone speaks
+for (const modo of ['caido', 'error500', 'no-json', 'colgado'] as const) {
+  test(`with the server ${modo} the prices show the connection toast and no empty notice`, async ({
+    page,
+    fallo,
+    erroresPagina,
+  }) => {
+    test.slow(modo === 'colgado'); // ends at the requests' time limit
+    await entrarComoAgricultor(page, 'mgomez');
+    await fallo(modo);
+    await paginaVisible(page).getByRole('button', { name: 'MIS PRECIOS' }).click();
+    await expect(page).toHaveURL(/\/agricultores\/precios$/);
+    const precios = paginaVisible(page);
+    await expect(page.locator('ion-toast .toast-message')).toContainText(
+      'No se ha podido conectar',
+      { timeout: 15_000 },
+    );
+    await expect(overlay(page)).toBeHidden();
+    await expect(precios.locator('.sinPrecios')).toHaveCount(0);
+    await expect(fechasDe(precios)).toHaveCount(0);
+    void erroresPagina;
+  });
+}
 
 test('the month-history page shows all three blocks, the seven days running from yesterday back', async ({
   page,

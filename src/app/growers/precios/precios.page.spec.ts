@@ -1,6 +1,10 @@
 import { registerLocaleData } from '@angular/common';
 import { provideHttpClient } from '@angular/common/http';
-import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
+import {
+  HttpTestingController,
+  provideHttpClientTesting,
+  TestRequest,
+} from '@angular/common/http/testing';
 import localeEs from '@angular/common/locales/es';
 import { TestBed } from '@angular/core/testing';
 import { provideRouter, Route, ROUTES } from '@angular/router';
@@ -186,13 +190,32 @@ describe('PreciosPage', () => {
     },
   );
 
-  it('with the server down shows the empty notice and the connection toast, and lowers the counter', async () => {
-    const { http, pd, pintado, Mensaje } = crear();
-    http.expectOne(URL_PERIODO).error(new ProgressEvent('error'), { status: 0 });
+  it.each<[string, (req: TestRequest) => void]>([
+    ['the server down', (req) => req.error(new ProgressEvent('error'), { status: 0 })],
+    ['an error 500', (req) => req.flush('fallo', { status: 500, statusText: 'Error' })],
+  ])(
+    'with %s only the connection toast shows: no empty notice, counter lowered',
+    async (_caso, fallar) => {
+      const { http, pd, pintado, Mensaje } = crear();
+      // while loading nothing says "no prices" either
+      expect(pintado().aviso).toBeNull();
+      fallar(http.expectOne(URL_PERIODO));
+      await asentar();
+      expect(pintado()).toEqual({ fechas: [], conceptos: [], rotulo: null, aviso: null });
+      expect(Mensaje).toHaveBeenCalledExactlyOnceWith(TEXTO_ERROR_CONEXION);
+      expect(pd.numeroCargas).toBe(0);
+    },
+  );
+
+  it('a failed month search after an empty period takes the empty notice away', async () => {
+    const { http, page, pintado } = crear();
+    http.expectOne(URL_PERIODO).flush({ partidas: [] });
     await asentar();
     expect(pintado().aviso).toBe('/assets/imgs/alerta.png');
-    expect(Mensaje).toHaveBeenCalledExactlyOnceWith(TEXTO_ERROR_CONEXION);
-    expect(pd.numeroCargas).toBe(0);
+    page.HistorialCerrado({ data: { fecha: '04-2024' } });
+    http.expectOne(urlMes('04-2024')).error(new ProgressEvent('error'));
+    await asentar();
+    expect(pintado()).toMatchObject({ rotulo: 'Mes consultado: abril de 2024 ', aviso: null });
   });
 
   it('a tap on a date opens the detail of exactly that record', async () => {

@@ -27,6 +27,8 @@ export class PreciosPage implements OnInit {
   listaPrecios: Precio[] = [];
   filtrado = false;
   valorBusqueda = '';
+  /** The latest request was answered: only then may an empty list read as "no prices". */
+  respondido = false;
 
   /** Number of the latest request: only its answer may replace the list. */
   private ultimaPeticion = 0;
@@ -128,10 +130,13 @@ export class PreciosPage implements OnInit {
         if (numero !== this.ultimaPeticion) return this.Descartar();
         console.log(etiqueta, respuesta);
         this.GetPrecios(respuesta?.['partidas']);
+        this.respondido = true;
         this.pd.CargaDatos(-1);
       },
       (error: unknown) => {
         if (numero !== this.ultimaPeticion) return this.Descartar();
+        // a failure is not an empty result: the toast alone speaks
+        this.respondido = false;
         this.pd.ErrorConexionServidor(error);
       },
     );
