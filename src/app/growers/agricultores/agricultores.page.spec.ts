@@ -330,14 +330,17 @@ describe('AgricultoresPage.IniciarSesion', () => {
     expect(pd.numeroCargas).toBe(0);
   });
 
-  it('the ENTRAR button sends the login', () => {
+  it('ENTRAR submits the login form, whose submission sends the login', () => {
     const { pagina, el, http } = crear();
     pagina.usuario = 'jmartinez';
     pagina.clave = 'Tomate-2026';
-    const boton = [...el.querySelectorAll('ion-button')].find(
+    const formulario = el.querySelector('form')!;
+    const boton = [...formulario.querySelectorAll('ion-button')].find(
       (b) => b.textContent?.trim() === 'ENTRAR',
     );
-    boton!.click();
+    expect(boton!.getAttribute('type')).toBe('submit');
+    expect(formulario.querySelectorAll('ion-input')).toHaveLength(2);
+    formulario.dispatchEvent(new Event('submit', { cancelable: true }));
     http.expectOne(() => true).flush({ usuarios: [{ estado: 0 }] });
   });
 });

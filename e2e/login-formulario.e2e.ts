@@ -1,0 +1,59 @@
+import { Page } from '@playwright/test';
+import { AGRICULTORES_DEMO } from './acceso-agricultor';
+import { abrir, abrirOpcionMenu, expect, marcar, overlay, paginaVisible, test } from './fixtures';
+
+const TEXTO_ERROR_DATOS = 'El servidor no ha aceptado la petición. Inténtelo de nuevo.';
+
+async function abrirLogin(page: Page) {
+  await abrir(page);
+  await abrirOpcionMenu(page, 'Acceso Agricultores');
+  await expect(page).toHaveURL(/\/agricultores$/);
+  const login = paginaVisible(page);
+  await marcar(login.getByRole('checkbox', { name: /Recordar/ }), false);
+  // the fields as a password manager finds them: in a form, under their autocomplete names
+  return {
+    usuario: login.locator('form input[autocomplete="username"]'),
+    clave: login.locator('form input[type="password"][autocomplete="current-password"]'),
+  };
+}
+
+const envios = async (peticiones: () => Promise<{ ruta: string; cuerpo: object }[]>) =>
+  (await peticiones()).filter((p) => p.ruta === '/api/login_app.php').map((p) => p.cuerpo);
+
+test("the keyboard's Enter in the password field logs in like ENTRAR", async ({
+  page,
+  peticiones,
+  erroresPagina,
+}) => {
+  const { usuario, clave } = await abrirLogin(page);
+  await usuario.fill('jmartinez');
+  await clave.fill(AGRICULTORES_DEMO.jmartinez.clave);
+  await clave.press('Enter');
+  await expect(page).toHaveURL(/\/agricultores\/inicio$/);
+  await expect(paginaVisible(page).locator('p', { hasText: 'Hola,' })).toHaveText(
+    `Hola, ${AGRICULTORES_DEMO.jmartinez.nombre}`,
+  );
+  expect(await envios(peticiones)).toEqual([
+    expect.objectContaining({ usuario: 'jmartinez', clave: AGRICULTORES_DEMO.jmartinez.clave }),
+  ]);
+  void erroresPagina;
+});
+
+test('Enter keeps the rules of ENTRAR: both fields empty send nothing, a user name alone goes out', async ({
+  page,
+  peticiones,
+  erroresPagina,
+}) => {
+  const { usuario, clave } = await abrirLogin(page);
+  await clave.press('Enter');
+  await usuario.fill('jmartinez');
+  await clave.press('Enter');
+  await expect(page.locator('ion-toast .toast-message')).toHaveText(TEXTO_ERROR_DATOS);
+  await expect(overlay(page)).toBeHidden();
+  await expect(page).toHaveURL(/\/agricultores$/);
+  // requests reach the server in order: had the first Enter sent one, it would be listed first
+  expect(await envios(peticiones)).toEqual([
+    expect.objectContaining({ usuario: 'jmartinez', clave: '' }),
+  ]);
+  void erroresPagina;
+});
