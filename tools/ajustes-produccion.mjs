@@ -72,18 +72,26 @@ function EscribirAjustes(ajustes) {
   );
   console.log('Production settings written from the environment.');
 
-  // The page may talk to its own origin and to the configured server only.
-  const servidor = new URL(ajustes.urlServidor, 'https://app.invalid').origin;
-  const origen = servidor === 'https://app.invalid' ? '' : ' ' + servidor;
   const indice = readFileSync(new URL('../src/index.html', import.meta.url), 'utf8');
-  if (!indice.includes("connect-src 'self'")) {
+  const produccion = IndiceProduccion(indice, ajustes.urlServidor);
+  if (produccion === null) {
     console.error('src/index.html lacks its Content-Security-Policy');
     process.exit(1);
   }
-  writeFileSync(
-    new URL('../src/index.production.html', import.meta.url),
-    indice.replace("connect-src 'self'", `connect-src 'self'${origen}`),
-  );
+  writeFileSync(new URL('../src/index.production.html', import.meta.url), produccion);
+}
+
+/**
+ * The page may talk to, and show pictures from, its own origin and the configured server only
+ * (news pictures come from the server). Null when the page lacks its policy.
+ */
+export function IndiceProduccion(indice, urlServidor) {
+  if (!indice.includes("connect-src 'self'") || !indice.includes("img-src 'self'")) return null;
+  const servidor = new URL(urlServidor, 'https://app.invalid').origin;
+  const origen = servidor === 'https://app.invalid' ? '' : ' ' + servidor;
+  return indice
+    .replace("connect-src 'self'", `connect-src 'self'${origen}`)
+    .replace("img-src 'self'", `img-src 'self'${origen}`);
 }
 
 if (process.argv[1] === fileURLToPath(import.meta.url)) Principal();

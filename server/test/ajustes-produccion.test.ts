@@ -1,7 +1,7 @@
 import { spawnSync } from 'node:child_process';
 import { fileURLToPath } from 'node:url';
 import { describe, expect, it } from 'vitest';
-import { ComprobarAjustes } from '../../tools/ajustes-produccion.mjs';
+import { ComprobarAjustes, IndiceProduccion } from '../../tools/ajustes-produccion.mjs';
 
 const BUENOS = {
   urlServidor: 'https://app.tarvesco.example/api/',
@@ -46,5 +46,15 @@ describe('production settings check', () => {
     expect(r.status).toBe(1);
     expect(r.stderr).toContain('setting secretoFirma (TARVESCO_SECRETO_FIRMA) is not valid Base64');
     expect(r.stdout).not.toContain('written');
+  });
+
+  it('lets the page reach and show pictures from the configured server, nothing else', () => {
+    const indice =
+      "<meta content=\"default-src 'self'; img-src 'self' data:; connect-src 'self'; object-src 'none'\" />";
+    expect(IndiceProduccion(indice, BUENOS.urlServidor)).toBe(
+      "<meta content=\"default-src 'self'; img-src 'self' https://app.tarvesco.example data:; " +
+        "connect-src 'self' https://app.tarvesco.example; object-src 'none'\" />",
+    );
+    expect(IndiceProduccion('<meta content="default-src *" />', BUENOS.urlServidor)).toBeNull();
   });
 });
