@@ -8,6 +8,7 @@ import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
+import { MedirEstadisticas } from './estadisticas.mjs';
 import { Lighthouse } from './lighthouse.mjs';
 import {
   CPU_LENTITUD,
@@ -189,6 +190,8 @@ async function Principal() {
       ficha_de: PRODUCTO.direccion,
       notas: [...new Set(perezosas.flatMap((p) => p.notas))],
     };
+    paso(`gráficas de estadísticas (${EJECUCIONES} veces, CPU ${CPU_LENTITUD}x)`);
+    r.estadisticas = await MedirEstadisticas(navegador, url('app'), EJECUCIONES);
   } finally {
     await navegador.close();
   }

@@ -1,4 +1,5 @@
 // The printed summary of one run.
+import { FilasEstadisticas } from './estadisticas.mjs';
 
 const kB = (b) => (b === null || b === undefined ? '-' : `${(b / 1000).toFixed(1)} kB`);
 const s = (ms) => (ms === null || ms === undefined ? '-' : `${(ms / 1000).toFixed(2)} s`);
@@ -71,6 +72,9 @@ export function Tabla(r) {
     undefined,
     ms,
   );
+  if (r.estadisticas) {
+    FilasEstadisticas(r.estadisticas, r.perfil.ejecuciones, { seccion, fila, ms, entero });
+  }
 
   const lh = r.lighthouse;
   const hayLh = !lh.app.error || !lh.referencia.error;
@@ -105,6 +109,7 @@ export function Tabla(r) {
     if (v.error) lineas.push(`Lighthouse (${nombre}): no se pudo ejecutar aquí: ${v.error}`);
   }
   for (const nota of r.pantallasPerezosas.notas) lineas.push(`Nota: ${nota}`);
+  for (const nota of r.estadisticas?.notas ?? []) lineas.push(`Nota: ${nota}`);
   lineas.push(
     'Brotli: el del servidor de demostración (@fastify/compress, calidad 4). Lighthouse usa su propia red simulada.',
   );
