@@ -104,7 +104,7 @@ async function abrirGrafica(page: Page, menu: Locator, boton: string): Promise<L
 async function cerrar(page: Page, modal: Locator): Promise<void> {
   await modal.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.locator('ion-modal')).toHaveCount(0);
-  expect(await graficasVivas(page)).toBe(0);
+  await expect.poll(() => graficasVivas(page)).toBe(0);
   await expect(page.locator('canvas')).toHaveCount(0);
 }
 
