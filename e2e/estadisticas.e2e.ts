@@ -12,12 +12,20 @@ declare global {
   interface Window {
     /** The chart kit's class, caught by the test from the first chart made. */
     __kitGraficas?: Kit;
+    __violacionesCsp: string[];
   }
 }
 
 test.beforeEach(async ({ context }) => {
-  // the app loads more files than the browser's default timing buffer keeps
-  await context.addInitScript(() => performance.setResourceTimingBufferSize(2000));
+  await context.addInitScript(() => {
+    // the app loads more files than the browser's default timing buffer keeps
+    performance.setResourceTimingBufferSize(2000);
+    // the charts draw under the page's Content-Security-Policy
+    window.__violacionesCsp = [];
+    document.addEventListener('securitypolicyviolation', (e) =>
+      window.__violacionesCsp.push(e.violatedDirective),
+    );
+  });
 });
 
 /** From the area home to the statistics menu; its chart code has loaded with it. */
@@ -106,6 +114,7 @@ async function cerrar(page: Page, modal: Locator): Promise<void> {
   await expect(page.locator('ion-modal')).toHaveCount(0);
   await expect.poll(() => graficasVivas(page)).toBe(0);
   await expect(page.locator('canvas')).toHaveCount(0);
+  expect(await page.evaluate(() => window.__violacionesCsp)).toEqual([]);
 }
 
 test('the statistics menu offers the three charts and goes back to the area home', async ({
