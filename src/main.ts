@@ -5,6 +5,9 @@ import { AppModule } from './app/app.module';
 
 registerLocaleData(localeEs, 'es');
 
+// the start screen's module is on its way while the app boots, not after the first navigation
+import('./app/public/inicio/inicio.module').catch(() => undefined);
+
 platformBrowser()
   .bootstrapModule(AppModule)
   .catch((err) => console.error(err));

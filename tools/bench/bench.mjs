@@ -1,61 +1,67 @@
-// npm run bench: builds the app and the reference app, serves both through the demo
-// server and prints their sizes and speeds side by side; the figures go to bench/out/.
-//   BENCH_EJECUCIONES (5)  page loads per figure     BENCH_LIGHTHOUSE (3)  Lighthouse runs (0: none)
+// npm run bench: builds the app and the reference app alike (same build settings, both
+// precompressed), serves both through the demo server and prints their sizes and speeds side by
+// side; the figures go to bench/out/.
+//   BENCH_EJECUCIONES (5)  page loads per figure     BENCH_LIGHTHOUSE (5)  Lighthouse runs of each (0: none)
 //   BENCH_PUERTO (8251)    app's port, reference +1  CHROME_PATH           Chromium (/usr/bin/chromium)
-//   --sin-compilar         measure the builds already in bench/out/
+//   BENCH_SALIDA (bench/out)  folder of the builds and figures
+//   BENCH_RAIZ_APP         another checkout of the app to measure (its own build and server)
+//   --sin-compilar         measure the builds already in the output folder
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, readFileSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
-import { join } from 'node:path';
+import { join, resolve } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { MedirEstadisticas } from './estadisticas.mjs';
-import { Lighthouse } from './lighthouse.mjs';
+import { Precomprimir } from '../precomprimir.mjs';
+import { LighthouseAlternado } from './lighthouse.mjs';
 import {
   CPU_LENTITUD,
+  CPU_TELEFONO,
   DISPOSITIVO,
-  FicherosCargados,
   LanzarNavegador,
   MedirCarga,
+  MedirCargaTelefono,
   MedirPantallasPerezosas,
   RED,
 } from './navegador.mjs';
 import { ArrancarServidor, Ejecutar, Mediana } from './procesos.mjs';
-import {
-  FicherosIniciales,
-  FicherosPrimeraPantalla,
-  MayorPerezoso,
-  MedirDocumento,
-  MedirFicheros,
-} from './tamanos.mjs';
+import { FicherosIniciales, MayorPerezoso, MedirDocumento, MedirFicheros } from './tamanos.mjs';
 import { Tabla } from './tabla.mjs';
 
 const RAIZ = fileURLToPath(new URL('../..', import.meta.url));
-const SALIDA = join(RAIZ, 'bench/out');
+const SALIDA = resolve(RAIZ, process.env['BENCH_SALIDA'] ?? 'bench/out');
+const RAIZ_APP = resolve(process.env['BENCH_RAIZ_APP'] ?? RAIZ);
 const EJECUCIONES = Number(process.env['BENCH_EJECUCIONES'] ?? 5);
-const VECES_LIGHTHOUSE = Number(process.env['BENCH_LIGHTHOUSE'] ?? 3);
+const VECES_LIGHTHOUSE = Number(process.env['BENCH_LIGHTHOUSE'] ?? 5);
 const PUERTO = Number(process.env['BENCH_PUERTO'] ?? 8251);
 const COMPILAR = !process.argv.includes('--sin-compilar');
 
 const PRODUCTO = { titulo: 'Tomate Verde', direccion: '/productos/tomate-verde' };
 
+// Each app is built as its own build step makes it (the app's `npm run build:demo`: build, then
+// its precompressed copies, where its checkout has that step) and served by its own demo server.
 const APPS = {
   app: {
     dir: join(SALIDA, 'app'),
     puerto: PUERTO,
-    moduloInicio: 'src/app/public/inicio/inicio.module.ts',
+    raiz: RAIZ_APP,
     compilar: () =>
       Ejecutar(
         'npx',
-        ['ng', 'build', '-c', 'demo', '--output-path', 'bench/out/app', '--stats-json'],
-        {
-          cwd: RAIZ,
-        },
+        ['ng', 'build', '-c', 'demo', '--output-path', join(SALIDA, 'app'), '--stats-json'],
+        { cwd: RAIZ_APP },
       ),
+    precomprimir: existsSync(join(RAIZ_APP, 'tools/precomprimir.mjs'))
+      ? () =>
+          Ejecutar('node', ['tools/precomprimir.mjs', join(SALIDA, 'app', 'browser')], {
+            cwd: RAIZ_APP,
+          })
+      : null,
   },
   referencia: {
     dir: join(SALIDA, 'referencia'),
     puerto: PUERTO + 1,
-    moduloInicio: 'src/app/inicio/inicio.module.ts',
+    raiz: RAIZ,
     // the root project's node_modules, found by walking up from bench/referencia
     compilar: () =>
       Ejecutar(
@@ -66,11 +72,12 @@ const APPS = {
           '--configuration',
           'production',
           '--output-path',
-          '../out/referencia',
+          join(SALIDA, 'referencia'),
           '--stats-json',
         ],
         { cwd: join(RAIZ, 'bench/referencia') },
       ),
+    precomprimir: () => Precomprimir(join(SALIDA, 'referencia', 'browser')),
   },
 };
 
@@ -84,7 +91,7 @@ function Version(paquete) {
 
 function Git(...args) {
   try {
-    return execFileSync('git', args, { cwd: RAIZ, encoding: 'utf8' }).trim();
+    return execFileSync('git', args, { cwd: RAIZ_APP, encoding: 'utf8' }).trim();
   } catch {
     return null;
   }
@@ -96,24 +103,26 @@ async function Compilar() {
   for (const s of salidas) {
     for (const linea of s.split('\n')) if (/WARNING|budget/i.test(linea)) paso(linea.trim());
   }
+  for (const a of Object.values(APPS)) await a.precomprimir?.();
 }
 
-async function Tamanos(navegador, nombre) {
+async function Tamanos(nombre) {
   const a = APPS[nombre];
   const navegadorDir = join(a.dir, 'browser');
   const base = `http://127.0.0.1:${a.puerto}/`;
   const estadisticas = JSON.parse(readFileSync(join(a.dir, 'stats.json'), 'utf8'));
   const iniciales = FicherosIniciales(navegadorDir, estadisticas);
-  const cargados = await FicherosCargados(navegador, base);
-  const pantalla = FicherosPrimeraPantalla(estadisticas, iniciales, cargados, a.moduloInicio);
   return {
-    primeraPantalla: await MedirFicheros(base, navegadorDir, pantalla.ficheros),
     inicial: await MedirFicheros(base, navegadorDir, iniciales),
     documento: await MedirDocumento(base),
     mayorPerezoso: MayorPerezoso(estadisticas, iniciales, navegadorDir),
-    precargadosExcluidos: pantalla.precargados,
-    rutasEnCamino: pantalla.rutasEnCamino,
   };
+}
+
+/** The Content-Security-Policy of a built index.html, so the run can say whether both share one. */
+function Csp(dir) {
+  const html = readFileSync(join(dir, 'browser', 'index.html'), 'utf8');
+  return /http-equiv="Content-Security-Policy"\s+content="([^"]*)"/.exec(html)?.[1] ?? null;
 }
 
 function Resumen(valores) {
@@ -126,7 +135,7 @@ async function Principal() {
 
   paso(`sirviendo en los puertos ${PUERTO} (app) y ${PUERTO + 1} (referencia)`);
   for (const a of Object.values(APPS)) {
-    a.parar = await ArrancarServidor(RAIZ, join(a.dir, 'browser'), a.puerto);
+    a.parar = await ArrancarServidor(a.raiz, join(a.dir, 'browser'), a.puerto);
   }
   const url = (nombre) => `http://127.0.0.1:${APPS[nombre].puerto}/`;
 
@@ -148,17 +157,23 @@ async function Principal() {
       red: RED,
       cacheDesactivada: true,
       ejecuciones: EJECUCIONES,
+      cpuTelefono: CPU_TELEFONO,
+      mismaCsp: Csp(APPS.app.dir) === Csp(APPS.referencia.dir),
+      referencia:
+        'compilada y servida como la app: mismo servidor de demostración, ficheros precomprimidos ' +
+        '(brotli 11 y gzip), la misma Content-Security-Policy y sin CSS crítico en línea',
     },
     // other work on the machine shows in the times, Lighthouse's above all
     maquina: { nucleos: cpus().length, cargaAlEmpezar: loadavg()[0] },
     tamanos: {},
     carga: {},
+    telefono: {},
     pantallasPerezosas: null,
     lighthouse: {},
   };
   try {
-    paso('tamaños de la primera pantalla');
-    for (const nombre of Object.keys(APPS)) r.tamanos[nombre] = await Tamanos(navegador, nombre);
+    paso('tamaños de lo que carga index.html');
+    for (const nombre of Object.keys(APPS)) r.tamanos[nombre] = await Tamanos(nombre);
 
     const cargas = { app: [], referencia: [] };
     for (let i = 1; i <= EJECUCIONES; i++) {
@@ -168,15 +183,36 @@ async function Principal() {
         cargas[nombre].push(await MedirCarga(navegador, url(nombre)));
     }
     for (const [nombre, lista] of Object.entries(cargas)) {
+      const bytes = {};
+      for (const k of ['total', 'js', 'css', 'imagen', 'icono', 'otro', 'respuestas']) {
+        bytes[k] = Resumen(lista.map((c) => c.bytes?.[k]));
+      }
       r.carga[nombre] = {
         fcp: Resumen(lista.map((c) => c.fcp)),
         accesos: Resumen(lista.map((c) => c.accesos)),
+        bytes,
       };
+    }
+
+    for (const cpu of CPU_TELEFONO) {
+      const medidas = { app: [], referencia: [] };
+      for (let i = 1; i <= EJECUCIONES; i++) {
+        paso(`carga como en el teléfono, CPU ${cpu}x, ${i}/${EJECUCIONES}`);
+        for (const nombre of Object.keys(APPS))
+          medidas[nombre].push(await MedirCargaTelefono(navegador, url(nombre), cpu));
+      }
+      for (const [nombre, lista] of Object.entries(medidas)) {
+        r.telefono[nombre] ??= {};
+        r.telefono[nombre][cpu] = {
+          accesos: Resumen(lista.map((m) => m.accesos)),
+          tareaMasLarga: Resumen(lista.map((m) => m.tareaMasLarga)),
+        };
+      }
     }
 
     const perezosas = [];
     for (let i = 1; i <= EJECUCIONES; i++) {
-      paso(`lista de productos y ficha ${i}/${EJECUCIONES}`);
+      paso(`lista de productos, ficha, noticias y el tiempo ${i}/${EJECUCIONES}`);
       perezosas.push(
         await MedirPantallasPerezosas(navegador, url('app'), {
           producto: PRODUCTO.titulo,
@@ -187,6 +223,8 @@ async function Principal() {
     r.pantallasPerezosas = {
       lista: Resumen(perezosas.map((p) => p.lista)),
       ficha: Resumen(perezosas.map((p) => p.ficha)),
+      noticias: Resumen(perezosas.map((p) => p.noticias)),
+      tiempo: Resumen(perezosas.map((p) => p.tiempo)),
       ficha_de: PRODUCTO.direccion,
       notas: [...new Set(perezosas.flatMap((p) => p.notas))],
     };
@@ -196,17 +234,15 @@ async function Principal() {
     await navegador.close();
   }
 
-  for (const nombre of Object.keys(APPS)) {
-    if (VECES_LIGHTHOUSE <= 0) {
+  if (VECES_LIGHTHOUSE <= 0) {
+    for (const nombre of Object.keys(APPS))
       r.lighthouse[nombre] = { error: 'no pedido (BENCH_LIGHTHOUSE=0)' };
-      continue;
-    }
-    paso(`Lighthouse (${nombre}, ${VECES_LIGHTHOUSE} vez/veces)`);
-    r.lighthouse[nombre] = await Lighthouse(
+  } else {
+    paso(`Lighthouse, ${VECES_LIGHTHOUSE} veces cada una, alternando app y referencia`);
+    r.lighthouse = await LighthouseAlternado(
       RAIZ,
-      url(nombre),
+      Object.fromEntries(Object.keys(APPS).map((n) => [n, url(n)])),
       join(SALIDA, 'lighthouse'),
-      nombre,
       VECES_LIGHTHOUSE,
     );
   }
@@ -220,7 +256,7 @@ async function Principal() {
   writeFileSync(join(SALIDA, 'ultimo.json'), texto);
 
   console.log(Tabla(r));
-  console.log(`\nCifras en ${fichero} (y bench/out/ultimo.json); ${r.duracionS} s en total.`);
+  console.log(`\nCifras en ${fichero} (y ultimo.json a su lado); ${r.duracionS} s en total.`);
 }
 
 Principal().catch((e) => {

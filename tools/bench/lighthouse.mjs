@@ -43,27 +43,41 @@ async function UnaVez(raiz, url, informe) {
     lcp: valor('largest-contentful-paint'),
     tbt: valor('total-blocking-time'),
     cls: valor('cumulative-layout-shift'),
+    // Lighthouse's own measure of the machine's speed at that moment: a low one marks a noisy run
+    indiceCpu: lhr.environment?.benchmarkIndex ?? null,
     version: lhr.lighthouseVersion,
   };
 }
 
-/** Median of each figure over `veces` runs; `{ error }` when Lighthouse cannot run here. */
-export async function Lighthouse(raiz, url, dirInformes, nombre, veces) {
-  const ejecuciones = [];
-  try {
-    for (let i = 1; i <= veces; i++) {
-      ejecuciones.push(await UnaVez(raiz, url, join(dirInformes, `${nombre}-${i}.json`)));
-    }
-  } catch (e) {
-    return {
-      error: String(e.message ?? e)
-        .split('\n')
-        .slice(0, 3)
-        .join(' '),
-    };
-  }
+function Resumir(ejecuciones) {
   const r = { ejecuciones, version: ejecuciones[0]?.version };
-  for (const k of ['puntuacion', 'fcp', 'lcp', 'tbt', 'cls'])
+  for (const k of ['puntuacion', 'fcp', 'lcp', 'tbt', 'cls', 'indiceCpu'])
     r[k] = Mediana(ejecuciones.map((e) => e[k]));
   return r;
+}
+
+/**
+ * `veces` runs of each app, alternated (app, reference, app, ...) so that a slower moment of the
+ * machine hits both alike; the median of each figure, and every run's figures. An app whose
+ * runs cannot be made here gets `{ error }`.
+ */
+export async function LighthouseAlternado(raiz, urls, dirInformes, veces) {
+  const ejecuciones = Object.fromEntries(Object.keys(urls).map((n) => [n, []]));
+  const errores = {};
+  for (let i = 1; i <= veces; i++) {
+    for (const [nombre, url] of Object.entries(urls)) {
+      if (errores[nombre]) continue;
+      try {
+        ejecuciones[nombre].push(await UnaVez(raiz, url, join(dirInformes, `${nombre}-${i}.json`)));
+      } catch (e) {
+        errores[nombre] = String(e.message ?? e)
+          .split('\n')
+          .slice(0, 3)
+          .join(' ');
+      }
+    }
+  }
+  return Object.fromEntries(
+    Object.keys(urls).map((n) => [n, errores[n] ? { error: errores[n] } : Resumir(ejecuciones[n])]),
+  );
 }

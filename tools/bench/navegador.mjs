@@ -3,6 +3,8 @@ import { chromium, devices } from '@playwright/test';
 
 export const DISPOSITIVO = 'Pixel 7';
 export const CPU_LENTITUD = 4;
+/** CPU slowdowns of the phone-like load (files from the device, no network throttling). */
+export const CPU_TELEFONO = [4, 6];
 // "slow 4G" as the project measures it: 400 ms per round trip, 400 kbit/s each way
 export const RED = { latenciaMs: 400, bajadaKbitS: 400, subidaKbitS: 400 };
 
@@ -12,6 +14,10 @@ export const SEL_ACCESOS = `${PAGINA} .accesos a`;
 export const SEL_BALDOSAS = `ion-router-outlet > app-productos.ion-page:not(.ion-page-hidden) .producto`;
 // the sheet's heading, not the list's (both pages are on screen during the transition)
 export const SEL_FICHA = `${PAGINA}:not(app-productos) h2.tituloH2`;
+export const SEL_NOTICIAS = `ion-router-outlet > app-noticias.ion-page:not(.ion-page-hidden) .itemNoticia`;
+export const SEL_TIEMPO = `ion-router-outlet > app-el-tiempo.ion-page:not(.ion-page-hidden) .bloqueTiempo`;
+/** Where the weather screen finds the phone (the cooperative's land). */
+export const POSICION = { latitude: 36.77, longitude: -2.81 };
 
 /** Runs in the page before any of its scripts. */
 function Instrumentar(selAccesos) {
@@ -37,8 +43,42 @@ function Instrumentar(selAccesos) {
     requestAnimationFrame(paso);
   };
   addEventListener('click', () => (marcas.clic = performance.now()), true);
-  window.__bench = { marcas, vigilar };
+  const tareasLargas = [];
+  try {
+    new PerformanceObserver((l) => {
+      for (const t of l.getEntries()) tareasLargas.push([t.startTime, t.duration]);
+    }).observe({ type: 'longtask', buffered: true });
+  } catch {
+    // no long-task timing in this browser
+  }
+  window.__bench = { marcas, vigilar, tareasLargas };
   vigilar('accesos', selAccesos);
+}
+
+/** Runs in the page: bytes of every response finished by `hasta` (page clock), by kind. */
+function BytesHasta(hasta) {
+  const r = { js: 0, css: 0, imagen: 0, icono: 0, otro: 0, total: 0, respuestas: 0 };
+  const tipo = (ruta) =>
+    /\.js$/.test(ruta)
+      ? 'js'
+      : /\.css$/.test(ruta)
+        ? 'css'
+        : /^\/svg\/|\.svg$/.test(ruta)
+          ? 'icono'
+          : /\.(png|jpe?g|gif|webp|avif|ico)$/.test(ruta)
+            ? 'imagen'
+            : 'otro';
+  for (const e of [
+    ...performance.getEntriesByType('navigation'),
+    ...performance.getEntriesByType('resource'),
+  ]) {
+    if (e.responseEnd > hasta || e.responseEnd === 0) continue;
+    const k = tipo(new URL(e.name).pathname);
+    r[k] += e.transferSize;
+    r.total += e.transferSize;
+    r.respuestas++;
+  }
+  return r;
 }
 
 export async function LanzarNavegador() {
@@ -72,8 +112,8 @@ function Peticiones(page) {
 }
 
 /** A fresh context (empty cache) with the phone, and the throttling when asked. */
-export async function AbrirPagina(navegador, url, { frenar }) {
-  const context = await navegador.newContext({ ...devices[DISPOSITIVO] });
+export async function AbrirPagina(navegador, url, { frenar, cpu, contexto = {} }) {
+  const context = await navegador.newContext({ ...devices[DISPOSITIVO], ...contexto });
   await context.addInitScript(Instrumentar, SEL_ACCESOS);
   const page = await context.newPage();
   const cdp = await context.newCDPSession(page);
@@ -87,6 +127,8 @@ export async function AbrirPagina(navegador, url, { frenar }) {
       uploadThroughput: (RED.subidaKbitS * 1000) / 8,
     });
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: CPU_LENTITUD });
+  } else if (cpu) {
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: cpu });
   }
   const peticiones = Peticiones(page);
   await page.goto(url, { waitUntil: 'commit' });
@@ -106,7 +148,10 @@ export async function Marca(page, nombre, limiteMs = 120_000) {
   return page.evaluate((n) => window.__bench.marcas[n], nombre);
 }
 
-/** First contentful paint and the home's shortcuts on screen. */
+/**
+ * First contentful paint, the home's shortcuts on screen and every byte that arrived until
+ * then (documents, scripts, style sheets, pictures, icons, anything preloaded meanwhile).
+ */
 export async function MedirCarga(navegador, url) {
   const { context, page } = await AbrirPagina(navegador, url, { frenar: true });
   try {
@@ -114,73 +159,111 @@ export async function MedirCarga(navegador, url) {
     const fcp = await page.evaluate(
       () => performance.getEntriesByName('first-contentful-paint')[0]?.startTime ?? null,
     );
-    return { fcp, accesos };
-  } finally {
-    await context.close();
-  }
-}
-
-/** JS and CSS files the page fetched until it went quiet, with the start of each request. */
-export async function FicherosCargados(navegador, url) {
-  const { context, page, peticiones } = await AbrirPagina(navegador, url, { frenar: false });
-  try {
-    if ((await Marca(page, 'accesos', 60_000)) === null) {
-      throw new Error(`Los accesos del inicio no aparecieron en ${url}`);
-    }
-    await peticiones.quietas(1500);
-    const origen = new URL(url).origin;
-    return await page.evaluate((o) => {
-      return performance
-        .getEntriesByType('resource')
-        .filter((e) => e.name.startsWith(o + '/') && /\.(js|css)$/.test(new URL(e.name).pathname))
-        .map((e) => ({ fichero: new URL(e.name).pathname.slice(1), comienzo: e.startTime }));
-    }, origen);
+    const bytes = accesos === null ? null : await page.evaluate(BytesHasta, accesos);
+    return { fcp, accesos, bytes };
   } finally {
     await context.close();
   }
 }
 
 /**
- * From the started home: the shortcut "Productos" to the list's tiles, then a tile to
- * its product sheet. Times from the click (page clock) to the screen's content shown.
+ * As a phone loads the app: files from the device (no network throttling), the CPU `cpu` times
+ * slower; the home's shortcuts on screen and the main thread's longest task until then.
+ */
+export async function MedirCargaTelefono(navegador, url, cpu) {
+  const { context, page } = await AbrirPagina(navegador, url, { frenar: false, cpu });
+  try {
+    const accesos = await Marca(page, 'accesos', 60_000);
+    const tareaMasLarga =
+      accesos === null
+        ? null
+        : await page.evaluate(
+            (hasta) =>
+              Math.max(
+                0,
+                ...window.__bench.tareasLargas.filter(([t]) => t <= hasta).map(([, d]) => d),
+              ),
+            accesos,
+          );
+    return { accesos, tareaMasLarga };
+  } finally {
+    await context.close();
+  }
+}
+
+/** Opens a screen from the home's shortcut; ms from the tap until `selector` shows, or null. */
+async function AbrirDesdeInicio(page, nombre, titulo, selector) {
+  const acceso = page.locator(SEL_ACCESOS, { hasText: titulo });
+  if ((await acceso.count()) === 0)
+    return { ms: null, nota: `el inicio no tiene el acceso "${titulo}"` };
+  await page.evaluate(([n, sel]) => window.__bench.vigilar(n, sel), [nombre, selector]);
+  await acceso.first().click();
+  const fin = await Marca(page, nombre, 60_000);
+  if (fin === null) return { ms: null, nota: `${titulo}: no se mostró ${selector}` };
+  return { ms: fin - (await page.evaluate(() => window.__bench.marcas.clic)), nota: null };
+}
+
+/** Back to the started home, inside the app, and until the network is quiet again. */
+async function VolverAlInicio(page, peticiones) {
+  await page.evaluate(() => {
+    history.pushState(null, '', '/inicio');
+    dispatchEvent(new PopStateEvent('popstate', { state: null }));
+  });
+  await page.locator(SEL_ACCESOS).first().waitFor({ state: 'visible', timeout: 60_000 });
+  await peticiones.quietas(1500, 60_000);
+}
+
+/**
+ * From the started home, once its background preloading has ended (the network quiet): the
+ * shortcut "Productos" to the list's tiles, a tile to its product sheet, then back on the home
+ * the news and the weather (the position granted). Times from the tap (page clock) to the
+ * screen's content shown.
  */
 export async function MedirPantallasPerezosas(navegador, url, { producto, direccionFicha }) {
-  const { context, page, peticiones } = await AbrirPagina(navegador, url, { frenar: true });
-  const r = { lista: null, ficha: null, notas: [] };
+  const { context, page, peticiones } = await AbrirPagina(navegador, url, {
+    frenar: true,
+    contexto: { geolocation: POSICION, permissions: ['geolocation'] },
+  });
+  const r = { lista: null, ficha: null, noticias: null, tiempo: null, notas: [] };
   try {
     if ((await Marca(page, 'accesos')) === null) {
       r.notas.push('el inicio no llegó a mostrarse');
       return r;
     }
-    // after start: the router has preloaded what it preloads
-    await peticiones.quietas(1000, 60_000);
-    const acceso = page.locator(SEL_ACCESOS, { hasText: 'Productos' });
-    if ((await acceso.count()) === 0) {
-      r.notas.push('el inicio no tiene el acceso "Productos"');
-      return r;
-    }
-    await page.evaluate((s) => window.__bench.vigilar('lista', s), SEL_BALDOSAS);
-    await acceso.first().click();
-    const lista = await Marca(page, 'lista', 60_000);
-    if (lista === null) r.notas.push('la lista no mostró baldosas (app-productos .producto)');
-    else r.lista = lista - (await page.evaluate(() => window.__bench.marcas.clic));
+    // longer than the app's own wait before it starts preloading, so that it has ended
+    await peticiones.quietas(3000, 120_000);
+    const lista = await AbrirDesdeInicio(page, 'lista', 'Productos', SEL_BALDOSAS);
+    r.lista = lista.ms;
+    if (lista.nota) r.notas.push(lista.nota);
 
-    await peticiones.quietas(1000, 30_000);
-    await page.evaluate((s) => window.__bench.vigilar('ficha', s), SEL_FICHA);
-    const baldosa = page.locator(SEL_BALDOSAS, { hasText: producto });
-    if ((await baldosa.count()) > 0) {
-      await baldosa.first().click();
-    } else {
-      r.notas.push(`sin baldosa "${producto}": ficha abierta por dirección`);
-      await page.evaluate((d) => {
-        window.__bench.marcas.clic = performance.now();
-        history.pushState(null, '', d);
-        dispatchEvent(new PopStateEvent('popstate', { state: null }));
-      }, direccionFicha);
+    if (lista.ms !== null) {
+      await peticiones.quietas(1000, 30_000);
+      await page.evaluate((s) => window.__bench.vigilar('ficha', s), SEL_FICHA);
+      const baldosa = page.locator(SEL_BALDOSAS, { hasText: producto });
+      if ((await baldosa.count()) > 0) {
+        await baldosa.first().click();
+      } else {
+        r.notas.push(`sin baldosa "${producto}": ficha abierta por dirección`);
+        await page.evaluate((d) => {
+          window.__bench.marcas.clic = performance.now();
+          history.pushState(null, '', d);
+          dispatchEvent(new PopStateEvent('popstate', { state: null }));
+        }, direccionFicha);
+      }
+      const ficha = await Marca(page, 'ficha', 60_000);
+      if (ficha === null) r.notas.push('la ficha no mostró su título (h2.tituloH2)');
+      else r.ficha = ficha - (await page.evaluate(() => window.__bench.marcas.clic));
     }
-    const ficha = await Marca(page, 'ficha', 60_000);
-    if (ficha === null) r.notas.push('la ficha no mostró su título (h2.tituloH2)');
-    else r.ficha = ficha - (await page.evaluate(() => window.__bench.marcas.clic));
+
+    for (const [clave, titulo, selector] of [
+      ['noticias', 'Noticias', SEL_NOTICIAS],
+      ['tiempo', 'El Tiempo', SEL_TIEMPO],
+    ]) {
+      await VolverAlInicio(page, peticiones);
+      const p = await AbrirDesdeInicio(page, clave, titulo, selector);
+      r[clave] = p.ms;
+      if (p.nota) r.notas.push(p.nota);
+    }
     return r;
   } finally {
     await context.close();

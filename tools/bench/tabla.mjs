@@ -23,22 +23,19 @@ export function Tabla(r) {
     ]);
   const seccion = (titulo) => filas.push([titulo, '', '', '']);
 
-  seccion('Primera pantalla, JS+CSS transferido');
-  fila('  gzip', app.primeraPantalla.total.gzip, referencia.primeraPantalla.total.gzip, kB);
-  fila('  brotli', app.primeraPantalla.total.br, referencia.primeraPantalla.total.br, kB);
-  fila('  de ello JS, gzip', app.primeraPantalla.js.gzip, referencia.primeraPantalla.js.gzip, kB);
-  fila(
-    '  de ello CSS, gzip',
-    app.primeraPantalla.css.gzip,
-    referencia.primeraPantalla.css.gzip,
-    kB,
-  );
-  fila(
-    '  ficheros',
-    app.primeraPantalla.total.ficheros,
-    referencia.primeraPantalla.total.ficheros,
-    entero,
-  );
+  const ba = r.carga.app.bytes;
+  const br = r.carga.referencia.bytes;
+  seccion(`Transferido hasta ver los accesos del inicio (mediana de ${r.perfil.ejecuciones})`);
+  fila('  total', ba.total.mediana, br.total.mediana, kB);
+  for (const [k, titulo] of [
+    ['js', 'JS'],
+    ['css', 'CSS'],
+    ['imagen', 'imágenes'],
+    ['icono', 'iconos'],
+    ['otro', 'otros (documento, datos)'],
+  ])
+    fila(`  de ello ${titulo}`, ba[k].mediana, br[k].mediana, kB);
+  fila('  respuestas', ba.respuestas.mediana, br.respuestas.mediana, entero);
   seccion('Inicial (lo que carga index.html)');
   fila('  gzip', app.inicial.total.gzip, referencia.inicial.total.gzip, kB);
   fila('  brotli', app.inicial.total.br, referencia.inicial.total.br, kB);
@@ -64,6 +61,20 @@ export function Tabla(r) {
     r.carga.referencia.accesos.mediana,
     s,
   );
+  for (const cpu of r.perfil.cpuTelefono ?? []) {
+    const ta = r.telefono.app[cpu];
+    const tr = r.telefono.referencia[cpu];
+    seccion(
+      `Como en el teléfono: ficheros locales, CPU ${cpu}x (mediana de ${r.perfil.ejecuciones})`,
+    );
+    fila('  accesos del inicio en pantalla', ta.accesos.mediana, tr.accesos.mediana, s);
+    fila(
+      '  tarea más larga hasta entonces',
+      ta.tareaMasLarga.mediana,
+      tr.tareaMasLarga.mediana,
+      ms,
+    );
+  }
   seccion(`Pantallas perezosas tras el arranque (mediana de ${r.perfil.ejecuciones})`);
   fila('  lista de productos', r.pantallasPerezosas.lista.mediana, undefined, ms);
   fila(
@@ -72,6 +83,8 @@ export function Tabla(r) {
     undefined,
     ms,
   );
+  fila('  noticias', r.pantallasPerezosas.noticias?.mediana, undefined, ms);
+  fila('  el tiempo (posición concedida)', r.pantallasPerezosas.tiempo?.mediana, undefined, ms);
   if (r.estadisticas) {
     FilasEstadisticas(r.estadisticas, r.perfil.ejecuciones, { seccion, fila, ms, entero });
   }
@@ -86,6 +99,7 @@ export function Tabla(r) {
     fila('  LCP', lh.app.lcp, lh.referencia.lcp, s);
     fila('  TBT', lh.app.tbt, lh.referencia.tbt, ms);
     fila('  CLS', lh.app.cls, lh.referencia.cls, cls);
+    fila('  índice de CPU de Lighthouse', lh.app.indiceCpu, lh.referencia.indiceCpu, entero);
   }
 
   const anchos = [0, 1, 2, 3].map((c) =>
@@ -108,10 +122,19 @@ export function Tabla(r) {
   for (const [nombre, v] of Object.entries(lh)) {
     if (v.error) lineas.push(`Lighthouse (${nombre}): no se pudo ejecutar aquí: ${v.error}`);
   }
+  for (const [nombre, v] of Object.entries(lh)) {
+    if (v.ejecuciones?.length) {
+      const ej = v.ejecuciones.map((e) => `${e.puntuacion} (índice ${entero(e.indiceCpu)})`);
+      lineas.push(`Lighthouse ${nombre}, cada ejecución en orden: ${ej.join(', ')}`);
+    }
+  }
+  if (r.perfil.mismaCsp === false)
+    lineas.push('Nota: la referencia no lleva la misma Content-Security-Policy que la app');
   for (const nota of r.pantallasPerezosas.notas) lineas.push(`Nota: ${nota}`);
   for (const nota of r.estadisticas?.notas ?? []) lineas.push(`Nota: ${nota}`);
   lineas.push(
-    'Brotli: el del servidor de demostración (@fastify/compress, calidad 4). Lighthouse usa su propia red simulada.',
+    `Referencia: ${r.perfil.referencia ?? 'compilada con su propia configuración'}. ` +
+      'Lighthouse usa su propia red simulada y alterna app y referencia.',
   );
   return lineas.join('\n');
 }

@@ -26,40 +26,6 @@ function Cierre(salidas, inicio) {
   return vistos;
 }
 
-const ES_MODULO_DE_RUTA = /(^|\/)src\/app\/.+\.module\.ts$/;
-
-/**
- * Leaves out of the files a page loaded those that only the router's preloading
- * fetched: route modules other than the ones on the way to the home, and the
- * chunks only they import.
- *
- * @param cargados file names with the time their request started (ms)
- * @param moduloInicio the home's route module, e.g. "src/app/public/inicio/inicio.module.ts"
- */
-export function FicherosPrimeraPantalla(estadisticas, iniciales, cargados, moduloInicio) {
-  const salidas = estadisticas.outputs;
-  const rutas = Object.keys(salidas).filter((f) =>
-    ES_MODULO_DE_RUTA.test(salidas[f].entryPoint ?? ''),
-  );
-  const inicio = rutas.find((f) => salidas[f].entryPoint.endsWith(moduloInicio));
-  if (!inicio) throw new Error(`No hay trozo para ${moduloInicio} en stats.json`);
-  const comienzo = new Map(cargados.map((c) => [c.fichero, c.comienzo]));
-  if (!comienzo.has(inicio)) throw new Error(`La página no cargó ${moduloInicio}`);
-  // route modules requested no later than the home's are on its way ("/" redirects)
-  const enCamino = rutas.filter((f) => comienzo.has(f) && comienzo.get(f) <= comienzo.get(inicio));
-  const otrasRutas = rutas.filter((f) => !enCamino.includes(f));
-  const otrosDinamicos = Object.keys(salidas).filter(
-    (f) => salidas[f].entryPoint && !rutas.includes(f),
-  );
-  const necesarios = Cierre(salidas, [...iniciales, ...enCamino, ...otrosDinamicos]);
-  const soloPrecarga = new Set([...Cierre(salidas, otrasRutas)].filter((f) => !necesarios.has(f)));
-  return {
-    ficheros: cargados.map((c) => c.fichero).filter((f) => !soloPrecarga.has(f)),
-    precargados: cargados.filter((c) => soloPrecarga.has(c.fichero)).length,
-    rutasEnCamino: enCamino.map((f) => salidas[f].entryPoint),
-  };
-}
-
 /** The largest script that index.html does not load. */
 export function MayorPerezoso(estadisticas, iniciales, dirNavegador) {
   let mayor = null;

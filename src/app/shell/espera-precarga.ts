@@ -9,8 +9,13 @@ import {
 } from '@angular/router';
 import { URL_INICIO } from './menu-app';
 
-/** Time without a file arriving that counts as a quiet network (ms). */
+/** Time without a file arriving that counts as a quiet network before each module (ms). */
 export const CALMA_MS = 300;
+/**
+ * Before the first module, longer: the screen kit fetches a few pieces of its own and the
+ * start screen its pictures shortly after the first paint (ms).
+ */
+export const CALMA_INICIAL_MS = 1500;
 /** A screen that never finishes drawing holds the preloading back no longer than this (ms). */
 export const ESPERA_MAXIMA_MS = 10_000;
 const SONDEO_MS = 100;
@@ -41,6 +46,7 @@ export class EsperaPrecarga {
   private inicioMostrado = false;
   private navegando = false;
   private ultimoFichero = 0;
+  private primerTurno = true;
   private readonly creada = performance.now();
 
   constructor() {
@@ -77,15 +83,18 @@ export class EsperaPrecarga {
       // polled outside Angular, so that waiting triggers no change detection
       this.zona.runOutsideAngular(() => {
         const desde = performance.now();
+        const calma = this.primerTurno ? CALMA_INICIAL_MS : CALMA_MS;
         const sondear = () => {
           const ahora = performance.now();
           const tranquilo =
             (this.inicioMostrado || ahora - this.creada >= ESPERA_MAXIMA_MS) &&
             !this.navegando &&
             PaginaDibujada(document) &&
-            ahora - this.ultimoFichero >= CALMA_MS;
-          if (tranquilo || ahora - desde >= ESPERA_MAXIMA_MS) EnReposo(() => this.zona.run(listo));
-          else setTimeout(sondear, SONDEO_MS);
+            ahora - this.ultimoFichero >= calma;
+          if (tranquilo || ahora - desde >= ESPERA_MAXIMA_MS) {
+            this.primerTurno = false;
+            EnReposo(() => this.zona.run(listo));
+          } else setTimeout(sondear, SONDEO_MS);
         };
         sondear();
       }),
