@@ -43,6 +43,7 @@ export function PaginaDibujada(doc: Document): boolean {
 @Injectable({ providedIn: 'root' })
 export class EsperaPrecarga {
   private readonly zona = inject(NgZone);
+  private readonly router = inject(Router);
   private inicioMostrado = false;
   private navegando = false;
   private ultimoFichero = 0;
@@ -50,7 +51,7 @@ export class EsperaPrecarga {
   private readonly creada = performance.now();
 
   constructor() {
-    inject(Router).events.subscribe((e) => {
+    this.router.events.subscribe((e) => {
       if (e instanceof NavigationStart) this.navegando = true;
       else if (
         e instanceof NavigationEnd ||
@@ -87,7 +88,9 @@ export class EsperaPrecarga {
         const sondear = () => {
           const ahora = performance.now();
           const tranquilo =
-            (this.inicioMostrado || ahora - this.creada >= ESPERA_MAXIMA_MS) &&
+            (this.inicioMostrado ||
+              this.router.url === URL_INICIO ||
+              ahora - this.creada >= ESPERA_MAXIMA_MS) &&
             !this.navegando &&
             PaginaDibujada(document) &&
             ahora - this.ultimoFichero >= calma;
