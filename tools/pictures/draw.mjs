@@ -183,7 +183,8 @@ function drawFavicon() {
   place(ctx, { x: 32, y: 33 }, () =>
     leafMark(ctx, 46, { leaf: P.white, vein: P.green, accent: P.orange }),
   );
-  out(canvas, join(root, 'src', 'favicon.png'));
+  // a browser tab shows it at 16 px
+  out(canvas, join(root, 'src', 'favicon.png'), { width: 32 });
 }
 
 function drawBadges() {
