@@ -1,7 +1,10 @@
+import { NgZone } from '@angular/core';
+import { TestBed } from '@angular/core/testing';
+import { Subject } from 'rxjs';
 import { GestorPlugins } from './gestor-plugins.service';
 
 function conPlataformas(...nombres: string[]) {
-  const plg = new GestorPlugins();
+  const plg = TestBed.runInInjectionContext(() => new GestorPlugins());
   const navigate = vi.fn().mockResolvedValue(true);
   const navigateByUrl = vi.fn().mockResolvedValue(true);
   const navigateRoot = vi.fn();
@@ -69,5 +72,31 @@ describe('GestorPlugins', () => {
     expect(iphone.navigateByUrl).toHaveBeenCalledWith('/inicio', { skipLocationChange: true });
     await vi.waitFor(() => expect(iphone.navigate).toHaveBeenCalledWith(['/inicio']));
     expect(iphone.navigateRoot).not.toHaveBeenCalled();
+  });
+
+  it('AbrirNavegador: a failed load outside the zone closes the browser, then calls back inside it', () => {
+    const { plg } = conPlataformas();
+    const eventos = new Subject<unknown>();
+    const navegador = { on: vi.fn(() => eventos), close: vi.fn() };
+    const create = vi.fn(() => navegador);
+    plg.iab = { create } as never;
+    const enZona: boolean[] = [];
+    const alFallar = vi.fn(() => enZona.push(NgZone.isInAngularZone()));
+    plg.AbrirNavegador('https://x.es/a?b=1', '_blank', { location: 'no' }, alFallar);
+    expect(create).toHaveBeenCalledExactlyOnceWith('https://x.es/a?b=1', '_blank', {
+      location: 'no',
+    });
+    expect(navegador.on).toHaveBeenCalledExactlyOnceWith('loaderror');
+    expect(alFallar).not.toHaveBeenCalled();
+
+    TestBed.inject(NgZone).runOutsideAngular(() => eventos.next({ type: 'loaderror' }));
+    expect(navegador.close).toHaveBeenCalledOnce();
+    expect(enZona).toEqual([true]);
+  });
+
+  it('AbrirNavegador with a browser that has no events does not fail', () => {
+    const { plg } = conPlataformas();
+    plg.iab = { create: () => ({ on: () => undefined }) } as never;
+    expect(() => plg.AbrirNavegador('https://x.es/', '_blank', {}, vi.fn())).not.toThrow();
   });
 });

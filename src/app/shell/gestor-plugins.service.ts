@@ -1,11 +1,11 @@
-import { Injectable } from '@angular/core';
+import { inject, Injectable, NgZone } from '@angular/core';
 import { ActivatedRoute, Router } from '@angular/router';
 import { AndroidPermissions } from '@awesome-cordova-plugins/android-permissions/ngx';
 import { AppVersion } from '@awesome-cordova-plugins/app-version/ngx';
 import { Device } from '@awesome-cordova-plugins/device/ngx';
 import { FirebaseX } from '@awesome-cordova-plugins/firebase-x/ngx';
 import { Geolocation } from '@awesome-cordova-plugins/geolocation/ngx';
-import { InAppBrowser } from '@awesome-cordova-plugins/in-app-browser/ngx';
+import { InAppBrowser, InAppBrowserOptions } from '@awesome-cordova-plugins/in-app-browser/ngx';
 import { LocationAccuracy } from '@awesome-cordova-plugins/location-accuracy/ngx';
 import { ScreenOrientation } from '@awesome-cordova-plugins/screen-orientation/ngx';
 import {
@@ -17,6 +17,7 @@ import {
   ToastController,
 } from '@ionic/angular';
 import { URL_INICIO } from './menu-app';
+import { EVENTO_FALLO_NAVEGADOR } from './opciones-navegador';
 import { Utiles } from './utiles';
 
 export type PosicionToast = 'top' | 'middle' | 'bottom';
@@ -40,6 +41,8 @@ export class GestorPlugins {
   iab!: InAppBrowser;
   firebase!: FirebaseX;
   screenOrientation!: ScreenOrientation;
+
+  private zona = inject(NgZone);
 
   Iniciar(
     pltf: Platform,
@@ -99,6 +102,34 @@ export class GestorPlugins {
   CerrarModal(datos?: unknown): void {
     const cierre = Utiles.Vacio(datos) ? this.modalCtrl.dismiss() : this.modalCtrl.dismiss(datos);
     cierre.catch(() => undefined); // no modal open: nothing to close
+  }
+
+  /** Opens a link in the in-app browser; if it fails to load, closes it and calls `alFallar`. */
+  AbrirNavegador(
+    url: string,
+    destino: string,
+    opciones: InAppBrowserOptions,
+    alFallar: () => void,
+  ): void {
+    const navegador = this.iab.create(url, destino, opciones);
+    // the plugin reports its events outside Angular's zone; a browser it could not open has none
+    navegador.on(EVENTO_FALLO_NAVEGADOR)?.subscribe(() =>
+      this.zona.run(() => {
+        navegador.close();
+        alFallar();
+      }),
+    );
+  }
+
+  /** An alert whose only button just closes it. */
+  Aviso(titulo: string, mensaje: string): void {
+    this.alertCtrl
+      .create({
+        header: titulo,
+        message: mensaje,
+        buttons: [{ text: 'ACEPTAR', handler: () => undefined }],
+      })
+      .then((alerta) => alerta.present());
   }
 
   Mensaje(texto: string): void {

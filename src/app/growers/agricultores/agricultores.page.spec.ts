@@ -30,10 +30,10 @@ function crear() {
   };
   TestBed.configureTestingModule({
     imports: [AgricultoresPageModule],
-    providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting()],
+    providers: [provideRouter([]), provideHttpClient(), provideHttpClientTesting(), GestorPlugins],
   });
   const pd = TestBed.inject(ProveedorDatos);
-  pd.misPlg = misPlg as unknown as GestorPlugins;
+  pd.misPlg = Object.assign(TestBed.inject(GestorPlugins), misPlg);
   pd.miConf = new Configuracion();
   pd.miConf.uuid = UUID;
   pd.appIniciada = true;

@@ -1,13 +1,9 @@
-import { Component, inject, NgZone, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
+import { DESTINO_NAVEGADOR, OPCIONES_NAVEGADOR } from '../../shell/opciones-navegador';
 import { ProveedorDatos, RespuestaJSON } from '../../shell/proveedor-datos.service';
 import { UsuarioSesion } from '../../shell/usuario-sesion';
 import { Utiles } from '../../shell/utiles';
 import { DatosAcceso } from './datos-acceso';
-import {
-  DESTINO_NAVEGADOR,
-  EVENTO_FALLO_NAVEGADOR,
-  OPCIONES_NAVEGADOR,
-} from './opciones-navegador';
 
 export const RUTA_COMPROBAR_SESION = 'comprobar_sesion_app.php?firma=';
 export const SEPARADOR_FIRMA_SESION = '&token=';
@@ -49,7 +45,6 @@ export class AgricultoresPage implements OnInit {
 
   readonly urlWeb = URL_WEB_TARVESCO;
   readonly urlAvisoLegal = URL_AVISO_LEGAL;
-  private zone = inject(NgZone);
 
   constructor(public pd: ProveedorDatos) {}
 
@@ -139,23 +134,15 @@ export class AgricultoresPage implements OnInit {
   }
 
   AbrirEnlace(url: string): void {
-    const navegador = this.pd.misPlg.iab.create(url, DESTINO_NAVEGADOR, OPCIONES_NAVEGADOR);
-    // the plugin reports its events outside Angular's zone; a browser it could not open has none
-    navegador.on(EVENTO_FALLO_NAVEGADOR)?.subscribe(() =>
-      this.zone.run(() => {
-        navegador.close();
-        this.MostrarErrorEnlace();
-      }),
+    this.pd.misPlg.AbrirNavegador(url, DESTINO_NAVEGADOR, OPCIONES_NAVEGADOR, () =>
+      this.MostrarErrorEnlace(),
     );
   }
 
   MostrarErrorEnlace(): void {
-    this.pd.misPlg.alertCtrl
-      .create({
-        header: TITULO_ERROR_ENLACE,
-        message: 'No se ha podido cargar la página. Compruebe su conexión e inténtelo de nuevo.',
-        buttons: [{ text: 'ACEPTAR', handler: () => undefined }],
-      })
-      .then((alerta) => alerta.present());
+    this.pd.misPlg.Aviso(
+      TITULO_ERROR_ENLACE,
+      'No se ha podido cargar la página. Compruebe su conexión e inténtelo de nuevo.',
+    );
   }
 }

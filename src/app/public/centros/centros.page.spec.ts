@@ -16,9 +16,12 @@ function crear() {
     iab: { create: vi.fn(() => navegador) },
     alertCtrl: { create: vi.fn(async () => alerta) },
   };
-  TestBed.configureTestingModule({ imports: [CentrosPageModule], providers: [provideRouter([])] });
+  TestBed.configureTestingModule({
+    imports: [CentrosPageModule],
+    providers: [provideRouter([]), GestorPlugins],
+  });
   const pd = TestBed.inject(ProveedorDatos);
-  pd.misPlg = misPlg as unknown as GestorPlugins;
+  pd.misPlg = Object.assign(TestBed.inject(GestorPlugins), misPlg);
   vi.spyOn(pd, 'AnalyticsPaginaAbierta');
   const fixture = TestBed.createComponent(CentrosPage);
   fixture.detectChanges();

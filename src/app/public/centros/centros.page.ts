@@ -1,10 +1,6 @@
-import { Component, inject, NgZone, OnInit } from '@angular/core';
+import { Component, OnInit } from '@angular/core';
 import type { InAppBrowserOptions } from '@awesome-cordova-plugins/in-app-browser/ngx';
-import {
-  DESTINO_NAVEGADOR,
-  EVENTO_FALLO_NAVEGADOR,
-  OPCIONES_NAVEGADOR,
-} from '../../growers/agricultores/opciones-navegador';
+import { DESTINO_NAVEGADOR, OPCIONES_NAVEGADOR } from '../../shell/opciones-navegador';
 import { ProveedorDatos } from '../../shell/proveedor-datos.service';
 import { Centro } from './centro';
 import {
@@ -41,8 +37,6 @@ export class CentrosPage implements OnInit {
   puntosRecogida: Centro[];
   envases: Centro[];
 
-  private zone = inject(NgZone);
-
   constructor(public pd: ProveedorDatos) {
     this.subasta = CENTROS_SUBASTA.map((c) => new Centro(c));
     this.exportacion = CENTROS_EXPORTACION.map((c) => new Centro(c));
@@ -55,27 +49,15 @@ export class CentrosPage implements OnInit {
   }
 
   AbrirEnlace(url: string | undefined): void {
-    const navegador = this.pd.misPlg.iab.create(
-      url ?? '',
-      DESTINO_NAVEGADOR,
-      OPCIONES_NAVEGADOR_CENTROS,
-    );
-    // the plugin reports its events outside Angular's zone; a browser it could not open has none
-    navegador.on(EVENTO_FALLO_NAVEGADOR)?.subscribe(() =>
-      this.zone.run(() => {
-        navegador.close();
-        this.MostrarErrorEnlace();
-      }),
+    this.pd.misPlg.AbrirNavegador(url ?? '', DESTINO_NAVEGADOR, OPCIONES_NAVEGADOR_CENTROS, () =>
+      this.MostrarErrorEnlace(),
     );
   }
 
   MostrarErrorEnlace(): void {
-    this.pd.misPlg.alertCtrl
-      .create({
-        header: TITULO_ERROR_ENLACE_CENTRO,
-        message: 'No se ha podido abrir el mapa. Compruebe su conexión e inténtelo de nuevo.',
-        buttons: [{ text: 'ACEPTAR', handler: () => undefined }],
-      })
-      .then((alerta) => alerta.present());
+    this.pd.misPlg.Aviso(
+      TITULO_ERROR_ENLACE_CENTRO,
+      'No se ha podido abrir el mapa. Compruebe su conexión e inténtelo de nuevo.',
+    );
   }
 }
