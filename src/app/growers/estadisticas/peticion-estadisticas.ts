@@ -1,5 +1,6 @@
 import { ProveedorDatos, RespuestaJSON } from '../../shell/proveedor-datos.service';
 import { Utiles } from '../../shell/utiles';
+import { UrlAgricultor } from '../url-agricultor';
 
 export const TEXTO_KILOS_CAMPANAS = 'estadisticas_app.php?tipo=1&sesion=';
 export const TEXTO_KILOS_MES = 'estadisticas_app.php?tipo=2&sesion=';
@@ -7,19 +8,7 @@ export const TEXTO_TOTAL_KILOS = 'estadisticas_app.php?tipo=3&sesion=';
 
 /** The statistics address: the page's leading text, session, code, device and signature. */
 export function UrlEstadisticas(pd: ProveedorDatos, textoInicial: string): string {
-  const conf = pd.miConf;
-  const firma = pd.usuario.GetFirma();
-  return (
-    conf.urlServidor +
-    textoInicial +
-    Utiles.ValorUrl(firma) +
-    '&codigo=' +
-    Utiles.ValorUrl(pd.usuario.GetCodigo()) +
-    '&dispositivo=' +
-    Utiles.ValorUrl(conf.uuid) +
-    '&firma=' +
-    Utiles.ValorUrl(conf.GenerarFirmaParametros(conf.uuid + firma))
-  );
+  return UrlAgricultor(pd, textoInicial, 'firma');
 }
 
 /**

@@ -1,6 +1,7 @@
 import { Component, OnInit } from '@angular/core';
 import { ProveedorDatos, RespuestaJSON } from '../../shell/proveedor-datos.service';
 import { Utiles } from '../../shell/utiles';
+import { UrlAgricultor } from '../url-agricultor';
 import { MensajeAgricultor } from './mensaje-agricultor';
 
 export const RUTA_MENSAJES = 'mensajes_app.php';
@@ -23,19 +24,7 @@ export class MensajesPage implements OnInit {
   }
 
   CargarMensajes(): void {
-    const conf = this.pd.miConf;
-    const firma = this.pd.usuario.GetFirma();
-    const url =
-      conf.urlServidor +
-      RUTA_MENSAJES +
-      '?firma=' +
-      Utiles.ValorUrl(firma) +
-      '&codigo=' +
-      Utiles.ValorUrl(this.pd.usuario.GetCodigo()) +
-      '&dispositivo=' +
-      Utiles.ValorUrl(conf.uuid) +
-      '&token=' +
-      Utiles.ValorUrl(conf.GenerarFirmaParametros(conf.uuid + firma));
+    const url = UrlAgricultor(this.pd, RUTA_MENSAJES + '?firma=', 'token');
     this.pd.CargaDatos(1);
     this.pd.GetJSON(url, {}, false).then(
       (respuesta: RespuestaJSON) => {

@@ -3,6 +3,7 @@ import { Component, OnInit } from '@angular/core';
 import { BuscadorFechaComponent } from '../../shell/buscador-fecha/buscador-fecha.component';
 import { ProveedorDatos, RespuestaJSON } from '../../shell/proveedor-datos.service';
 import { Utiles } from '../../shell/utiles';
+import { UrlAgricultor } from '../url-agricultor';
 import { DetallePrecioPage } from './detalle-precio/detalle-precio.page';
 import { DatosPrecio } from './datos-precio';
 import { Precio } from './precio';
@@ -41,38 +42,11 @@ export class PreciosPage implements OnInit {
   }
 
   CargarPrecios(): void {
-    const conf = this.pd.miConf;
-    const firma = this.pd.usuario.GetFirma();
-    const url =
-      conf.urlServidor +
-      RUTA_PRECIOS +
-      '?firma=' +
-      Utiles.ValorUrl(firma) +
-      '&codigo=' +
-      Utiles.ValorUrl(this.pd.usuario.GetCodigo()) +
-      '&dispositivo=' +
-      Utiles.ValorUrl(conf.uuid) +
-      '&token=' +
-      Utiles.ValorUrl(conf.GenerarFirmaParametros(conf.uuid + firma));
-    this.Pedir(url, 'DATOS MIS PRECIOS: ');
+    this.Pedir(UrlAgricultor(this.pd, RUTA_PRECIOS + '?firma=', 'token'), 'DATOS MIS PRECIOS: ');
   }
 
   CargarPreciosMes(mes: string): void {
-    const conf = this.pd.miConf;
-    const firma = this.pd.usuario.GetFirma();
-    const url =
-      conf.urlServidor +
-      RUTA_PRECIOS_MES +
-      '?sesion=' +
-      Utiles.ValorUrl(firma) +
-      '&codigo=' +
-      Utiles.ValorUrl(this.pd.usuario.GetCodigo()) +
-      '&mes=' +
-      Utiles.ValorUrl(mes) +
-      '&dispositivo=' +
-      Utiles.ValorUrl(conf.uuid) +
-      '&firma=' +
-      Utiles.ValorUrl(conf.GenerarFirmaParametros(conf.uuid + firma + mes));
+    const url = UrlAgricultor(this.pd, RUTA_PRECIOS_MES + '?sesion=', 'firma', [['mes', mes]]);
     this.Pedir(url, 'DATOS PRECIOS MES: ');
   }
 
