@@ -8,6 +8,11 @@ export function FirmaRechazada(reply: FastifyReply): FastifyReply {
   return reply.code(403).send({ error: 'Firma no válida' });
 }
 
+/** A grower's request outside an open session of that grower on that device. */
+export function SesionRechazada(reply: FastifyReply): FastifyReply {
+  return reply.code(403).send({ error: 'Sesión no válida' });
+}
+
 export function Texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
 }

@@ -21,6 +21,17 @@ export function BuscarSesion(firma: unknown, espacio = ''): Sesion | undefined {
   return sesion?.espacio === espacio ? sesion : undefined;
 }
 
+/** Whether `firma` is an open session of that grower on that device. */
+export function SesionAgricultorValida(
+  firma: string,
+  codigo: string,
+  dispositivo: string,
+  espacio = '',
+): boolean {
+  const sesion = BuscarSesion(firma, espacio);
+  return sesion !== undefined && sesion.codigo === codigo && sesion.dispositivo === dispositivo;
+}
+
 /** Closes every session opened from the device; the number closed. */
 export function CerrarSesionesDispositivo(dispositivo: string, espacio = ''): number {
   let cerradas = 0;

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { Espacio } from '../contexto.js';
 import { KilosCampanas, KilosMes, TotalKilos } from '../datos/estadisticas.js';
 import { ValidaFirmaParametros } from '../firma.js';
-import { FirmaRechazada, Texto } from '../respuestas.js';
-import { BuscarSesion } from '../sesiones.js';
+import { FirmaRechazada, SesionRechazada, Texto } from '../respuestas.js';
+import { SesionAgricultorValida } from '../sesiones.js';
 
 const POR_TIPO: Readonly<Record<string, (codigo: string) => object>> = {
   '1': KilosCampanas,
@@ -24,9 +24,8 @@ export async function rutasEstadisticas(api: FastifyInstance): Promise<void> {
     if (!ValidaFirmaParametros(dispositivo + sesion, consulta['firma'])) {
       return FirmaRechazada(reply);
     }
-    const abierta = BuscarSesion(sesion, Espacio(request));
-    if (abierta?.codigo !== codigo || abierta.dispositivo !== dispositivo) {
-      return reply.code(403).send({ error: 'Sesión no válida' });
+    if (!SesionAgricultorValida(sesion, codigo, dispositivo, Espacio(request))) {
+      return SesionRechazada(reply);
     }
     const tipo = Texto(consulta['tipo']);
     const datos = Object.hasOwn(POR_TIPO, tipo) ? POR_TIPO[tipo] : undefined;

@@ -2,8 +2,8 @@ import type { FastifyInstance } from 'fastify';
 import { Espacio } from '../contexto.js';
 import { MensajesAgricultor } from '../datos/mensajes.js';
 import { ValidaFirmaParametros } from '../firma.js';
-import { FirmaRechazada, Texto } from '../respuestas.js';
-import { BuscarSesion } from '../sesiones.js';
+import { FirmaRechazada, SesionRechazada, Texto } from '../respuestas.js';
+import { SesionAgricultorValida } from '../sesiones.js';
 
 /**
  * Messages: GET mensajes_app.php?firma=&codigo=&dispositivo=&token=, token over dispositivo +
@@ -18,9 +18,8 @@ export async function rutasMensajes(api: FastifyInstance): Promise<void> {
     const dispositivo = Texto(consulta['dispositivo']);
     if (!ValidaFirmaParametros(dispositivo + firma, consulta['token']))
       return FirmaRechazada(reply);
-    const sesion = BuscarSesion(firma, Espacio(request));
-    if (!sesion || sesion.codigo !== codigo || sesion.dispositivo !== dispositivo) {
-      return reply.code(403).send({ error: 'Sesión no válida' });
+    if (!SesionAgricultorValida(firma, codigo, dispositivo, Espacio(request))) {
+      return SesionRechazada(reply);
     }
     return { mensajes: MensajesAgricultor(codigo) };
   });

@@ -1,23 +1,9 @@
-import type { FastifyInstance, FastifyReply, FastifyRequest } from 'fastify';
+import type { FastifyInstance } from 'fastify';
 import { Espacio } from '../contexto.js';
 import { PreciosMes, PreciosPeriodo } from '../datos/precios.js';
 import { ValidaFirmaParametros } from '../firma.js';
-import { FirmaRechazada, Texto } from '../respuestas.js';
-import { BuscarSesion } from '../sesiones.js';
-
-/** Whether `firma` is an open session of that grower on that device. */
-function SesionValida(
-  request: FastifyRequest,
-  firma: string,
-  codigo: string,
-  dispositivo: string,
-): boolean {
-  const sesion = BuscarSesion(firma, Espacio(request));
-  return sesion !== undefined && sesion.codigo === codigo && sesion.dispositivo === dispositivo;
-}
-
-const SesionRechazada = (reply: FastifyReply) =>
-  reply.code(403).send({ error: 'Sesión no válida' });
+import { FirmaRechazada, SesionRechazada, Texto } from '../respuestas.js';
+import { SesionAgricultorValida } from '../sesiones.js';
 
 /**
  * Current period: GET precios_app.php?firma=&codigo=&dispositivo=&token=, token over dispositivo + firma.
@@ -32,7 +18,9 @@ export async function rutasPrecios(api: FastifyInstance): Promise<void> {
     const dispositivo = Texto(consulta['dispositivo']);
     if (!ValidaFirmaParametros(dispositivo + firma, consulta['token']))
       return FirmaRechazada(reply);
-    if (!SesionValida(request, firma, codigo, dispositivo)) return SesionRechazada(reply);
+    if (!SesionAgricultorValida(firma, codigo, dispositivo, Espacio(request))) {
+      return SesionRechazada(reply);
+    }
     return { partidas: PreciosPeriodo(codigo) };
   });
 
@@ -45,7 +33,9 @@ export async function rutasPrecios(api: FastifyInstance): Promise<void> {
     if (!ValidaFirmaParametros(dispositivo + sesion + mes, consulta['firma'])) {
       return FirmaRechazada(reply);
     }
-    if (!SesionValida(request, sesion, codigo, dispositivo)) return SesionRechazada(reply);
+    if (!SesionAgricultorValida(sesion, codigo, dispositivo, Espacio(request))) {
+      return SesionRechazada(reply);
+    }
     return { partidas: PreciosMes(codigo, mes) };
   });
 }
