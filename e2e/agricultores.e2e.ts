@@ -1,38 +1,12 @@
 import { Page } from '@playwright/test';
 import { abrir, abrirOpcionMenu, expect, marcar, overlay, paginaVisible, test } from './fixtures';
+import { grabarNavegador, opcionesNavegador } from './navegador-grabador';
 
 const TEXTO_ERROR_CONEXION =
   'No se ha podido conectar con el servidor. Compruebe su conexión e inténtelo de nuevo.';
 const TEXTO_ERROR_DATOS = 'El servidor no ha aceptado la petición. Inténtelo de nuevo.';
 const WEB = 'https://www.tarvesco.es/';
 const AVISO_LEGAL = 'https://www.tarvesco.es/TARVESCO_AVISO_LEGAL.pdf';
-
-const OPCIONES_NAVEGADOR = [
-  'location=no',
-  'hidden=no',
-  'hidenavigationbuttons=no',
-  'hideurlbar=yes',
-  'clearcache=yes',
-  'clearsessioncache=yes',
-  'zoom=no',
-  'hardwareback=yes',
-  'mediaPlaybackRequiresUserAction=no',
-  'shouldPauseOnSuspend=no',
-  'closebuttoncaption=Cerrar',
-  'disallowoverscroll=no',
-  'toolbar=yes',
-  'enableViewportScale=yes',
-  'allowInlineMediaPlayback=no',
-  'presentationstyle=pagesheet',
-  'toolbarcolor=#2e7d32',
-  'toolbarposition=top',
-  'toolbartranslucent=yes',
-  'hidespinner=yes',
-  'footer=yes',
-  'footercolor=#2e7d32',
-  'navigationbuttoncolor=#ffffff',
-  'closebuttoncolor=#ffffff',
-].join(',');
 
 // The links point at the cooperative's site: answer them here, never on the network.
 test.beforeEach(async ({ context }) => {
@@ -258,34 +232,11 @@ test.describe('links under the form', () => {
     erroresPagina,
   }) => {
     // the phone's plugin, as a recorder; a failed load is reported through its listener
-    await page.evaluate(() => {
-      const w = window as unknown as Record<string, unknown>;
-      const abiertos: unknown[] = [];
-      w['abiertos'] = abiertos;
-      w['cordova'] = {
-        InAppBrowser: {
-          open(url: string, destino: string, opciones: string) {
-            const registro = { url, destino, opciones, cerrado: false };
-            abiertos.push(registro);
-            return {
-              addEventListener(evento: string, avisar: (e: object) => void) {
-                if (evento === 'loaderror') setTimeout(() => avisar({ type: 'loaderror' }), 50);
-              },
-              removeEventListener() {},
-              close() {
-                registro.cerrado = true;
-              },
-            };
-          },
-        },
-      };
-    });
+    const aperturas = await grabarNavegador(page, true);
     await paginaVisible(page).getByRole('link', { name: 'Aviso legal' }).click();
     await expect(page.locator('ion-alert')).toContainText('Error al abrir el enlace');
-    expect(
-      await page.evaluate(() => (window as unknown as { abiertos: unknown[] }).abiertos),
-    ).toEqual([
-      { url: AVISO_LEGAL, destino: '_blank', opciones: OPCIONES_NAVEGADOR, cerrado: true },
+    expect(await aperturas()).toEqual([
+      { url: AVISO_LEGAL, destino: '_blank', opciones: opcionesNavegador(), cerrado: true },
     ]);
     void erroresPagina;
   });

@@ -1,5 +1,6 @@
 import { Page } from '@playwright/test';
 import { abrir, abrirOpcionMenu, expect, paginaVisible, test } from './fixtures';
+import { grabarNavegador, opcionesNavegador } from './navegador-grabador';
 
 const GRUPOS: [string, number][] = [
   ['Subasta:', 3],
@@ -8,69 +9,12 @@ const GRUPOS: [string, number][] = [
   ['Centro de Envases:', 1],
 ];
 
-// The app's browser options, with the centres' own bar position and colours, in this order
-const OPCIONES_CENTROS = [
-  'location=no',
-  'hidden=no',
-  'hidenavigationbuttons=no',
-  'hideurlbar=yes',
-  'clearcache=yes',
-  'clearsessioncache=yes',
-  'zoom=no',
-  'hardwareback=yes',
-  'mediaPlaybackRequiresUserAction=no',
-  'shouldPauseOnSuspend=no',
-  'closebuttoncaption=Cerrar',
-  'disallowoverscroll=no',
-  'toolbar=yes',
-  'enableViewportScale=yes',
-  'allowInlineMediaPlayback=no',
-  'presentationstyle=pagesheet',
-  'toolbarcolor=#06803e',
-  'toolbarposition=bottom',
-  'toolbartranslucent=yes',
-  'hidespinner=yes',
-  'footer=yes',
-  'footercolor=#06803e',
-  'navigationbuttoncolor=#ffffff',
-  'closebuttoncolor=#ffffff',
-].join(',');
-
-interface Apertura {
-  url: string;
-  destino: string;
-  opciones: string;
-  cerrado: boolean;
-}
-
-/** Stands in for the phone's in-app browser and records each call; it can fail to load. */
-async function navegadorGrabador(page: Page, fallar: boolean): Promise<void> {
-  await page.evaluate((fallar) => {
-    const w = window as unknown as Record<string, unknown>;
-    const abiertos: Apertura[] = [];
-    w['abiertos'] = abiertos;
-    w['cordova'] = {
-      InAppBrowser: {
-        open(url: string, destino: string, opciones: string) {
-          const registro = { url, destino, opciones, cerrado: false };
-          abiertos.push(registro);
-          return {
-            addEventListener(evento: string, avisar: (e: object) => void) {
-              if (fallar && evento === 'loaderror') setTimeout(() => avisar({ type: evento }), 50);
-            },
-            removeEventListener() {},
-            close() {
-              registro.cerrado = true;
-            },
-          };
-        },
-      },
-    };
-  }, fallar);
-}
-
-const aperturas = (page: Page) =>
-  page.evaluate(() => (window as unknown as { abiertos: Apertura[] }).abiertos);
+// The app's browser options, with the centres' own bar position and colours
+const OPCIONES_CENTROS = opcionesNavegador({
+  toolbarcolor: '#06803e',
+  toolbarposition: 'bottom',
+  footercolor: '#06803e',
+});
 
 async function abrirCentros(page: Page) {
   await abrir(page);
@@ -137,10 +81,10 @@ test('a map button opens its map in the in-app browser with the options in order
   erroresPagina,
 }) => {
   const centros = await abrirCentros(page);
-  await navegadorGrabador(page, false);
+  const aperturas = await grabarNavegador(page);
   await centros.locator('ion-card').nth(3).getByRole('button', { name: 'Ver en el mapa' }).click();
-  await expect.poll(() => aperturas(page)).toHaveLength(1);
-  const [apertura] = await aperturas(page);
+  await expect.poll(aperturas).toHaveLength(1);
+  const [apertura] = await aperturas();
   expect(apertura.url).toMatch(
     /^https:\/\/www\.google\.com\/maps\/search\/\?api=1&query=.+V%C3%ADcar/,
   );
@@ -158,11 +102,11 @@ test('a map that fails to load closes the browser and shows an alert that ACEPTA
   erroresPagina,
 }) => {
   const centros = await abrirCentros(page);
-  await navegadorGrabador(page, true);
+  const aperturas = await grabarNavegador(page, true);
   await centros.locator('ion-card').first().getByRole('button', { name: 'Ver en el mapa' }).click();
   const alerta = page.locator('ion-alert');
   await expect(alerta).toContainText('Error al abrir el enlace');
-  expect((await aperturas(page)).map((a) => a.cerrado)).toEqual([true]);
+  expect((await aperturas()).map((a) => a.cerrado)).toEqual([true]);
   await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(alerta).toHaveCount(0);
   await expect(centros.locator('ion-card')).toHaveCount(10);

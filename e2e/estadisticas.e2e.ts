@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { AGRICULTORES_DEMO, entrarComoAgricultor } from './acceso-agricultor';
+import { entrarComoAgricultor, peticionAgricultor } from './acceso-agricultor';
 import { expect, overlay, paginaVisible, test } from './fixtures';
 
 const MESES = ['9', '10', '11', '12', '1', '2', '3', '4', '5', '6', '7', '8'];
@@ -156,22 +156,14 @@ test('kilos per campaign: one line per campaign over the campaign months, both l
   expect(await graficasVivas(page)).toBe(1);
   await page.screenshot({ path: test.info().outputPath('estadisticas-campanas.png') });
 
-  const pedidas = (await peticiones()).filter((p) => p.ruta === '/api/estadisticas_app.php');
-  expect(pedidas).toHaveLength(1);
-  expect(pedidas[0]).toMatchObject({ metodo: 'GET', estado: 200 });
-  expect(Object.keys(pedidas[0].consulta)).toEqual([
-    'tipo',
-    'sesion',
-    'codigo',
-    'dispositivo',
-    'firma',
-  ]);
-  expect(pedidas[0].consulta).toMatchObject({
-    tipo: '1',
-    codigo: AGRICULTORES_DEMO.jmartinez.codigo,
-  });
-  expect(consola.join('\n')).not.toContain(pedidas[0].consulta['sesion']);
-  expect(consola.join('\n')).not.toContain(pedidas[0].consulta['firma']);
+  const consulta = await peticionAgricultor(
+    peticiones,
+    consola,
+    '/api/estadisticas_app.php',
+    ['tipo', 'sesion', 'codigo', 'dispositivo', 'firma'],
+    ['sesion', 'firma'],
+  );
+  expect(consulta['tipo']).toBe('1');
 
   await cerrar(page, modal);
   // a second opening has its own legend only

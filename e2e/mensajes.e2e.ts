@@ -1,16 +1,10 @@
-import { Locator, Page } from '@playwright/test';
-import { AGRICULTORES_DEMO, entrarComoAgricultor } from './acceso-agricultor';
-import { expect, overlay, paginaVisible, test } from './fixtures';
+import { Page } from '@playwright/test';
+import { abrirDesdeArea, entrarComoAgricultor, peticionAgricultor } from './acceso-agricultor';
+import { expect, test } from './fixtures';
 
 /** The area home's messages button, then the messages page once its answer has been used. */
-async function abrirMensajes(page: Page): Promise<Locator> {
-  await paginaVisible(page).getByRole('button', { name: 'MENSAJES' }).click();
-  await expect(page).toHaveURL(/\/agricultores\/mensajes$/);
-  const mensajes = paginaVisible(page);
-  await expect(mensajes.locator('h2')).toHaveText('Mis mensajes');
-  await expect(overlay(page)).not.toHaveClass(/mostrar/);
-  return mensajes;
-}
+const abrirMensajes = (page: Page) =>
+  abrirDesdeArea(page, 'MENSAJES', /\/agricultores\/mensajes$/, 'Mis mensajes');
 
 test('the messages show in the server order, heading and body as HTML', async ({
   page,
@@ -48,12 +42,13 @@ test('the messages show in the server order, heading and body as HTML', async ({
   ]);
   await page.screenshot({ path: test.info().outputPath('mensajes.png') });
 
-  const [pedida] = (await peticiones()).filter((p) => p.ruta === '/api/mensajes_app.php');
-  expect(pedida).toMatchObject({ metodo: 'GET', estado: 200 });
-  expect(Object.keys(pedida.consulta)).toEqual(['firma', 'codigo', 'dispositivo', 'token']);
-  expect(pedida.consulta.codigo).toBe(AGRICULTORES_DEMO.jmartinez.codigo);
-  expect(consola.join('\n')).not.toContain(pedida.consulta.firma);
-  expect(consola.join('\n')).not.toContain(pedida.consulta.token);
+  await peticionAgricultor(
+    peticiones,
+    consola,
+    '/api/mensajes_app.php',
+    ['firma', 'codigo', 'dispositivo', 'token'],
+    ['firma', 'token'],
+  );
   void erroresPagina;
 });
 

@@ -1,19 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { AGRICULTORES_DEMO, entrarComoAgricultor } from './acceso-agricultor';
+import { abrirDesdeArea, entrarComoAgricultor, peticionAgricultor } from './acceso-agricultor';
 import { abrir, expect, overlay, paginaVisible, test } from './fixtures';
 
 const PERIODO = ['03-03-2025', '10-03-2025', '17-03-2025'];
 const CONCEPTOS = ['Liquidación semana 9', 'Liquidación semana 10', 'Regularización de envases'];
 
 /** The area home's prices button, then the prices page once its answer has been used. */
-async function abrirPrecios(page: Page): Promise<Locator> {
-  await paginaVisible(page).getByRole('button', { name: 'MIS PRECIOS' }).click();
-  await expect(page).toHaveURL(/\/agricultores\/precios$/);
-  const precios = paginaVisible(page);
-  await expect(precios.locator('h2')).toHaveText('Mis precios');
-  await expect(overlay(page)).not.toHaveClass(/mostrar/);
-  return precios;
-}
+const abrirPrecios = (page: Page) =>
+  abrirDesdeArea(page, 'MIS PRECIOS', /\/agricultores\/precios$/, 'Mis precios');
 
 const fechasDe = (precios: Locator) => precios.locator('.listadoPrecios ion-item .fecha');
 
@@ -34,13 +28,14 @@ test('the current period lists its dates, each with its text', async ({
   await expect(precios.locator('.busqueda_datetime')).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('precios-lista.png') });
 
-  const [pedida] = (await peticiones()).filter((p) => p.ruta === '/api/precios_app.php');
-  expect(pedida).toMatchObject({ metodo: 'GET', estado: 200 });
-  expect(Object.keys(pedida.consulta)).toEqual(['firma', 'codigo', 'dispositivo', 'token']);
-  expect(pedida.consulta.codigo).toBe(AGRICULTORES_DEMO.jmartinez.codigo);
   // the console never carries the session value or a signature
-  expect(consola.join('\n')).not.toContain(pedida.consulta.firma);
-  expect(consola.join('\n')).not.toContain(pedida.consulta.token);
+  await peticionAgricultor(
+    peticiones,
+    consola,
+    '/api/precios_app.php',
+    ['firma', 'codigo', 'dispositivo', 'token'],
+    ['firma', 'token'],
+  );
   void erroresPagina;
 });
 
@@ -63,6 +58,7 @@ test('a grower with no current prices sees the empty notice', async ({ page, err
 test('a month picked on the month picker replaces the list and names the month', async ({
   page,
   peticiones,
+  consola,
   erroresPagina,
 }) => {
   await entrarComoAgricultor(page, 'jmartinez');
@@ -101,10 +97,14 @@ test('a month picked on the month picker replaces the list and names the month',
   await expect(overlay(page)).not.toHaveClass(/mostrar/);
   await page.screenshot({ path: test.info().outputPath('precios-mes.png') });
 
-  const [mes] = (await peticiones()).filter((p) => p.ruta === '/api/precios_mes_app.php');
-  expect(mes).toMatchObject({ metodo: 'GET', estado: 200 });
-  expect(mes.consulta.mes).toBe('05-2024');
-  expect(Object.keys(mes.consulta)).toEqual(['sesion', 'codigo', 'mes', 'dispositivo', 'firma']);
+  const mes = await peticionAgricultor(
+    peticiones,
+    consola,
+    '/api/precios_mes_app.php',
+    ['sesion', 'codigo', 'mes', 'dispositivo', 'firma'],
+    ['sesion', 'firma'],
+  );
+  expect(mes.mes).toBe('05-2024');
 
   // a month without prices shows the empty notice under its own name
   await historial.click();

@@ -1,35 +1,12 @@
 import { Locator, Page } from '@playwright/test';
 import { abrir, abrirOpcionMenu, expect, paginaVisible, test } from './fixtures';
+import { Apertura, grabarNavegador } from './navegador-grabador';
 
 const TARJETAS: [string, string, string][] = [
   ['.tarjeta.facebook', 'Facebook', 'https://www.facebook.com/tarvesco'],
   ['.tarjetaRedSocial.twitter', 'X (Twitter)', 'https://x.com/tarvesco'],
   ['.tarjeta.youtube', 'YouTube', 'https://www.youtube.com/@tarvesco'],
 ];
-
-interface Apertura {
-  url: string;
-  destino: string;
-  opciones: string;
-}
-
-/** The phone's in-app browser plugin, as a recorder of what it is asked to open. */
-async function grabarNavegador(page: Page): Promise<() => Promise<Apertura[]>> {
-  await page.evaluate(() => {
-    const w = window as unknown as Record<string, unknown>;
-    const abiertos: Apertura[] = [];
-    w['abiertos'] = abiertos;
-    w['cordova'] = {
-      InAppBrowser: {
-        open(url: string, destino: string, opciones: unknown) {
-          abiertos.push({ url, destino, opciones: typeof opciones });
-          return { addEventListener() {}, removeEventListener() {}, close() {} };
-        },
-      },
-    };
-  });
-  return () => page.evaluate(() => (window as unknown as { abiertos: Apertura[] }).abiertos);
-}
 
 async function abrirRedes(page: Page): Promise<Locator> {
   await abrir(page);
@@ -75,7 +52,7 @@ for (const [selector, nombre, enlace] of TARJETAS) {
     const esperado: Apertura[] = [];
     for (const [, tocar] of toques) {
       await tocar();
-      esperado.push({ url: enlace, destino: '_system', opciones: 'undefined' });
+      esperado.push({ url: enlace, destino: '_system', opciones: 'undefined', cerrado: false });
       await expect.poll(abiertos).toEqual(esperado);
     }
     await expect(page).toHaveURL(/\/redes-sociales$/);
