@@ -13,6 +13,7 @@ import {
   place,
   radial,
   rgba,
+  ridge,
   rng,
   roundRectPath,
   smoothOpen,
@@ -666,16 +667,9 @@ export function huertaScene(ctx, w, h) {
     ['#8fb58a', horizon, 28, 5],
   ]) {
     const r = rng(seed);
-    ctx.beginPath();
-    ctx.moveTo(0, horizon + 5);
     const pts = [];
     for (let i = 0; i <= 8; i++) pts.push([(i / 8) * w, base - amp * (0.4 + r() * 0.6)]);
-    ctx.lineTo(pts[0][0], pts[0][1]);
-    smoothOpen(ctx, pts);
-    ctx.lineTo(w, horizon + 5);
-    ctx.closePath();
-    ctx.fillStyle = col;
-    ctx.fill();
+    ridge(ctx, pts, horizon + 5, col);
   }
   // field
   ctx.fillStyle = linear(ctx, 0, horizon, 0, h, [

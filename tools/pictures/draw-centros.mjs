@@ -13,10 +13,10 @@ import {
   place,
   radial,
   rgba,
+  ridge,
   rng,
   roundRectPath,
   save,
-  smoothOpen,
 } from './lib.mjs';
 import { leafMark } from './draw-brand.mjs';
 
@@ -120,14 +120,7 @@ function mountains(ctx, horizon, r) {
   ]) {
     const pts = [];
     for (let i = 0; i <= 9; i++) pts.push([(i / 9) * W, horizon - lift + amp * (r() - 0.5) * 1.6]);
-    ctx.beginPath();
-    ctx.moveTo(0, horizon + 2);
-    ctx.lineTo(pts[0][0], pts[0][1]);
-    smoothOpen(ctx, pts);
-    ctx.lineTo(W, horizon + 2);
-    ctx.closePath();
-    ctx.fillStyle = col;
-    ctx.fill();
+    ridge(ctx, pts, horizon + 2, col);
   }
 }
 

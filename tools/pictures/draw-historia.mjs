@@ -15,10 +15,10 @@ import {
   place,
   radial,
   rgba,
+  ridge,
   rng,
   roundRectPath,
   smoothClosed,
-  smoothOpen,
 } from './lib.mjs';
 import { leafMark } from './draw-brand.mjs';
 import { C, bellPepper, courgette, longAubergine, tomato } from './draw-products.mjs';
@@ -35,6 +35,15 @@ function sky(ctx, horizon, top = '#9fd3ee', bottom = '#fdf1dc') {
     [1, bottom],
   ]);
   ctx.fillRect(0, 0, W, horizon + 2);
+}
+
+/** The land from the horizon to the bottom edge, shaded from `top` to `bottom`. */
+function ground(ctx, horizon, top, bottom) {
+  ctx.fillStyle = linear(ctx, 0, horizon, 0, H, [
+    [0, top],
+    [1, bottom],
+  ]);
+  ctx.fillRect(0, horizon, W, H - horizon);
 }
 
 function sun(ctx, x, y, r, colour = '#ffcc80') {
@@ -54,14 +63,7 @@ function sierra(ctx, base, amp, colour, seed) {
   const r = rng(seed);
   const pts = [];
   for (let i = 0; i <= 10; i++) pts.push([(i / 10) * W, base - amp * (0.35 + r() * 0.65)]);
-  ctx.beginPath();
-  ctx.moveTo(0, base + 4);
-  ctx.lineTo(pts[0][0], pts[0][1]);
-  smoothOpen(ctx, pts);
-  ctx.lineTo(W, base + 4);
-  ctx.closePath();
-  ctx.fillStyle = colour;
-  ctx.fill();
+  ridge(ctx, pts, base + 4, colour);
 }
 
 /** Arched-roof greenhouse bays seen from the front, `n` bays of width `bw`. */
@@ -162,11 +164,7 @@ function origins() {
   sky(ctx, horizon, '#b9dcef', '#f6ead2');
   sierra(ctx, horizon, 90, '#a9b8a0', 5);
   sierra(ctx, horizon + 10, 45, '#93a98a', 9);
-  ctx.fillStyle = linear(ctx, 0, horizon, 0, H, [
-    [0, '#d8c29a'],
-    [1, '#b89968'],
-  ]);
-  ctx.fillRect(0, horizon, W, H - horizon);
+  ground(ctx, horizon, '#d8c29a', '#b89968');
   // low flat-roofed greenhouses in the distance
   for (const [x, n] of [
     [20, 6],
@@ -265,11 +263,7 @@ function exports() {
   sun(ctx, 120, 92, 30);
   sierra(ctx, horizon, 70, '#b7c9a8', 12);
   sierra(ctx, horizon + 6, 36, '#8fb58a', 3);
-  ctx.fillStyle = linear(ctx, 0, horizon, 0, H, [
-    [0, '#a9c48a'],
-    [1, '#6f9a4e'],
-  ]);
-  ctx.fillRect(0, horizon, W, H - horizon);
+  ground(ctx, horizon, '#a9c48a', '#6f9a4e');
   // the motorway
   const ry = 300;
   ctx.fillStyle = '#55595c';
@@ -368,11 +362,7 @@ function greenhouses() {
   sky(ctx, horizon, '#6fb9e6', '#e6f1f5');
   sierra(ctx, horizon, 110, '#b3a58f', 21);
   sierra(ctx, horizon + 4, 50, '#9b8d76', 8);
-  ctx.fillStyle = linear(ctx, 0, horizon, 0, H, [
-    [0, '#d9c6a3'],
-    [1, '#b99a6b'],
-  ]);
-  ctx.fillRect(0, horizon, W, H - horizon);
+  ground(ctx, horizon, '#d9c6a3', '#b99a6b');
   greenhouseSea(ctx, horizon, H - 70, 17);
   // a big modern greenhouse in front, with its side open to the rows of plants
   const gx = 40;
@@ -506,11 +496,7 @@ function newDecade() {
   sky(ctx, horizon, '#5fb0e5', '#fdf1dc');
   sun(ctx, 640, 70, 34, '#ffd180');
   sierra(ctx, horizon, 70, '#b7c9a8', 31);
-  ctx.fillStyle = linear(ctx, 0, horizon, 0, H, [
-    [0, '#d8c6a0'],
-    [1, '#bd9f70'],
-  ]);
-  ctx.fillRect(0, horizon, W, H - horizon);
+  ground(ctx, horizon, '#d8c6a0', '#bd9f70');
   greenhouseSea(ctx, horizon, 260, 4);
   // the packing centre
   const x = 120;

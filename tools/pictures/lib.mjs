@@ -262,6 +262,18 @@ export function smoothOpen(ctx, pts) {
   }
 }
 
+/** A mountain ridge through `pts`, left to right, filled down to `foot`. */
+export function ridge(ctx, pts, foot, colour) {
+  ctx.beginPath();
+  ctx.moveTo(pts[0][0], foot);
+  ctx.lineTo(pts[0][0], pts[0][1]);
+  smoothOpen(ctx, pts);
+  ctx.lineTo(pts[pts.length - 1][0], foot);
+  ctx.closePath();
+  ctx.fillStyle = colour;
+  ctx.fill();
+}
+
 /** Closed outline with radius modulated around an ellipse: r(θ) = 1 + depth·cos(lobes·θ + phase). */
 export function lobedEllipse(ctx, rx, ry, lobes, depth, phase = 0, steps = 72) {
   const pts = [];
