@@ -1,9 +1,7 @@
 import type { FastifyInstance } from 'fastify';
-import { Espacio } from '../contexto.js';
+import { LeerConsultaAgricultor } from '../consulta-agricultor.js';
 import { KilosCampanas, KilosMes, TotalKilos } from '../datos/estadisticas.js';
-import { ValidaFirmaParametros } from '../firma.js';
-import { FirmaRechazada, SesionRechazada, Texto } from '../respuestas.js';
-import { SesionAgricultorValida } from '../sesiones.js';
+import { Texto } from '../respuestas.js';
 
 const POR_TIPO: Readonly<Record<string, (codigo: string) => object>> = {
   '1': KilosCampanas,
@@ -17,19 +15,11 @@ const POR_TIPO: Readonly<Record<string, (codigo: string) => object>> = {
  */
 export async function rutasEstadisticas(api: FastifyInstance): Promise<void> {
   api.get('/estadisticas_app.php', async (request, reply) => {
-    const consulta = request.query as Record<string, unknown>;
-    const sesion = Texto(consulta['sesion']);
-    const codigo = Texto(consulta['codigo']);
-    const dispositivo = Texto(consulta['dispositivo']);
-    if (!ValidaFirmaParametros(dispositivo + sesion, consulta['firma'])) {
-      return FirmaRechazada(reply);
-    }
-    if (!SesionAgricultorValida(sesion, codigo, dispositivo, Espacio(request))) {
-      return SesionRechazada(reply);
-    }
-    const tipo = Texto(consulta['tipo']);
+    const agricultor = LeerConsultaAgricultor(request, reply, 'sesion', 'firma');
+    if (!agricultor) return reply;
+    const tipo = Texto((request.query as Record<string, unknown>)['tipo']);
     const datos = Object.hasOwn(POR_TIPO, tipo) ? POR_TIPO[tipo] : undefined;
     if (!datos) return reply.code(400).send({ error: 'Tipo de estadística desconocido' });
-    return datos(codigo);
+    return datos(agricultor.codigo);
   });
 }

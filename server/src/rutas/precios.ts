@@ -1,9 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { Espacio } from '../contexto.js';
+import { LeerConsultaAgricultor } from '../consulta-agricultor.js';
 import { PreciosMes, PreciosPeriodo } from '../datos/precios.js';
-import { ValidaFirmaParametros } from '../firma.js';
-import { FirmaRechazada, SesionRechazada, Texto } from '../respuestas.js';
-import { SesionAgricultorValida } from '../sesiones.js';
 
 /**
  * Current period: GET precios_app.php?firma=&codigo=&dispositivo=&token=, token over dispositivo + firma.
@@ -12,30 +9,14 @@ import { SesionAgricultorValida } from '../sesiones.js';
  */
 export async function rutasPrecios(api: FastifyInstance): Promise<void> {
   api.get('/precios_app.php', async (request, reply) => {
-    const consulta = request.query as Record<string, unknown>;
-    const firma = Texto(consulta['firma']);
-    const codigo = Texto(consulta['codigo']);
-    const dispositivo = Texto(consulta['dispositivo']);
-    if (!ValidaFirmaParametros(dispositivo + firma, consulta['token']))
-      return FirmaRechazada(reply);
-    if (!SesionAgricultorValida(firma, codigo, dispositivo, Espacio(request))) {
-      return SesionRechazada(reply);
-    }
-    return { partidas: PreciosPeriodo(codigo) };
+    const agricultor = LeerConsultaAgricultor(request, reply, 'firma', 'token');
+    if (!agricultor) return reply;
+    return { partidas: PreciosPeriodo(agricultor.codigo) };
   });
 
   api.get('/precios_mes_app.php', async (request, reply) => {
-    const consulta = request.query as Record<string, unknown>;
-    const sesion = Texto(consulta['sesion']);
-    const codigo = Texto(consulta['codigo']);
-    const mes = Texto(consulta['mes']);
-    const dispositivo = Texto(consulta['dispositivo']);
-    if (!ValidaFirmaParametros(dispositivo + sesion + mes, consulta['firma'])) {
-      return FirmaRechazada(reply);
-    }
-    if (!SesionAgricultorValida(sesion, codigo, dispositivo, Espacio(request))) {
-      return SesionRechazada(reply);
-    }
-    return { partidas: PreciosMes(codigo, mes) };
+    const agricultor = LeerConsultaAgricultor(request, reply, 'sesion', 'firma', ['mes']);
+    if (!agricultor) return reply;
+    return { partidas: PreciosMes(agricultor.codigo, agricultor.extra['mes']) };
   });
 }
