@@ -1,12 +1,6 @@
 import { Injectable, NgZone, inject } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  NavigationStart,
-  Router,
-} from '@angular/router';
+import { NavigationEnd, NavigationStart, Router } from '@angular/router';
+import { FinNavegacion } from './fin-navegacion';
 import { URL_INICIO } from './menu-app';
 
 /** Time without a file arriving that counts as a quiet network before each module (ms). */
@@ -53,12 +47,7 @@ export class EsperaPrecarga {
   constructor() {
     this.router.events.subscribe((e) => {
       if (e instanceof NavigationStart) this.navegando = true;
-      else if (
-        e instanceof NavigationEnd ||
-        e instanceof NavigationCancel ||
-        e instanceof NavigationError ||
-        e instanceof NavigationSkipped
-      ) {
+      else if (FinNavegacion(e)) {
         this.navegando = false;
         if (e instanceof NavigationEnd && e.urlAfterRedirects === URL_INICIO) {
           this.inicioMostrado = true;

@@ -1,14 +1,8 @@
 import { Directive, ElementRef, inject, NgZone, OnDestroy } from '@angular/core';
-import {
-  NavigationCancel,
-  NavigationEnd,
-  NavigationError,
-  NavigationSkipped,
-  NavigationStart,
-  Router,
-} from '@angular/router';
+import { NavigationStart, Router } from '@angular/router';
 import { IonRouterOutlet } from '@ionic/angular';
 import { Subscription } from 'rxjs';
+import { FinNavegacion } from './fin-navegacion';
 
 /**
  * A double tap's second tap comes within about 300 ms of the first (a phone's double-tap timeout),
@@ -36,13 +30,7 @@ export class SinToquesEnTransicionDirective implements OnDestroy {
     this.suscripciones.add(
       inject(Router).events.subscribe((evento) => {
         if (evento instanceof NavigationStart) this.navegando = true;
-        else if (
-          evento instanceof NavigationEnd ||
-          evento instanceof NavigationCancel ||
-          evento instanceof NavigationError ||
-          evento instanceof NavigationSkipped
-        )
-          this.navegando = false;
+        else if (FinNavegacion(evento)) this.navegando = false;
         else return;
         this.Aplicar();
       }),
