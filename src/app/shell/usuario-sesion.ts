@@ -1,5 +1,6 @@
 import { AJUSTES } from './ajustes';
 import { aBase64, deBase64 } from './base64';
+import { Cifrar, Descifrar, EsCifrado } from './cifrado';
 import { Utiles } from './utiles';
 
 const CLAVE_ALMACEN = 'usuario';
@@ -65,7 +66,7 @@ export class UsuarioSesion {
       this.firma = datos.firma ?? '';
       this.nombre = datos.nombre ?? '';
       // a field that does not unscramble means the saved form is damaged
-      if (!campos.every((c) => !c || this.EsCifrado(c))) throw new Error('campos');
+      if (!campos.every((c) => !c || EsCifrado(c, this.getKey()))) throw new Error('campos');
     } catch {
       console.log('Usuario guardado ilegible: se ignora');
       this.codigo = this.firma = this.nombre = '';
@@ -84,18 +85,10 @@ export class UsuarioSesion {
   }
 
   Encriptar(texto: string): string {
-    return aBase64(aBase64(texto) + this.getKey());
+    return Cifrar(texto, this.getKey());
   }
 
   Desencriptar(texto: string): string {
-    return deBase64(deBase64(texto).replace(this.getKey(), ''));
-  }
-
-  /** A scrambled value holds the key text once unwrapped. */
-  private EsCifrado(texto: string): boolean {
-    const interior = deBase64(texto);
-    if (!interior.includes(this.getKey())) return false;
-    this.Desencriptar(texto);
-    return true;
+    return Descifrar(texto, this.getKey());
   }
 }

@@ -1,5 +1,6 @@
 import { AJUSTES } from '../../shell/ajustes';
 import { aBase64, deBase64 } from '../../shell/base64';
+import { Cifrar, Descifrar, EsCifrado } from '../../shell/cifrado';
 import { Utiles } from '../../shell/utiles';
 
 /** Local-storage key of the saved login (the session user has its own, "usuario"). */
@@ -52,7 +53,8 @@ export class DatosAcceso {
       const { clave, usuario } = datos ?? {};
       if (typeof clave !== 'string' || typeof usuario !== 'string') throw new Error('campos');
       // both must unscramble, or the form would be filled with rubbish
-      if (!this.EsCifrado(clave) || !this.EsCifrado(usuario)) throw new Error('campos');
+      if (!EsCifrado(clave, this.GetKey()) || !EsCifrado(usuario, this.GetKey()))
+        throw new Error('campos');
       this.clave = clave;
       this.usuario = usuario;
     } catch {
@@ -61,21 +63,14 @@ export class DatosAcceso {
   }
 
   Encriptar(texto: string): string {
-    return aBase64(aBase64(texto) + this.GetKey());
+    return Cifrar(texto, this.GetKey());
   }
 
   Desencriptar(texto: string): string {
-    return deBase64(deBase64(texto).replace(this.GetKey(), ''));
+    return Descifrar(texto, this.GetKey());
   }
 
   GetKey(): string {
     return aBase64(AJUSTES.claveAcceso);
-  }
-
-  /** A scrambled value holds the key text once unwrapped. */
-  private EsCifrado(texto: string): boolean {
-    if (!deBase64(texto).includes(this.GetKey())) return false;
-    this.Desencriptar(texto);
-    return true;
   }
 }
