@@ -60,6 +60,20 @@ interface Pantalla {
   comprobarRecuperada: (page: Page) => Promise<void>;
 }
 
+/** A public screen that asks the server as it opens from the side menu. */
+function pantallaDelMenu(nombre: string, opcion: string, contenido: string): Pantalla {
+  return {
+    nombre,
+    preparar: (page) => abrir(page),
+    pedir: (page) => abrirOpcionMenu(page, opcion),
+    comprobarRecuperada: async (page) => {
+      await abrir(page, '/');
+      await abrirOpcionMenu(page, opcion);
+      await expect(paginaVisible(page).locator(contenido)).not.toHaveCount(0);
+    },
+  };
+}
+
 const PANTALLAS: Pantalla[] = [
   {
     nombre: 'login',
@@ -128,26 +142,8 @@ const PANTALLAS: Pantalla[] = [
       ]);
     },
   },
-  {
-    nombre: 'news',
-    preparar: (page) => abrir(page),
-    pedir: (page) => abrirOpcionMenu(page, 'Noticias'),
-    comprobarRecuperada: async (page) => {
-      await abrir(page, '/');
-      await abrirOpcionMenu(page, 'Noticias');
-      await expect(paginaVisible(page).locator('.itemNoticia')).not.toHaveCount(0);
-    },
-  },
-  {
-    nombre: 'weather',
-    preparar: (page) => abrir(page),
-    pedir: (page) => abrirOpcionMenu(page, 'El Tiempo'),
-    comprobarRecuperada: async (page) => {
-      await abrir(page, '/');
-      await abrirOpcionMenu(page, 'El Tiempo');
-      await expect(paginaVisible(page).locator('.bloqueTiempo')).not.toHaveCount(0);
-    },
-  },
+  pantallaDelMenu('news', 'Noticias', '.itemNoticia'),
+  pantallaDelMenu('weather', 'El Tiempo', '.bloqueTiempo'),
   {
     nombre: 'messages',
     preparar: (page) => entrarComoAgricultor(page, 'jmartinez'),
