@@ -64,6 +64,27 @@ test('the side menu lists the nine public entries and each opens its screen', as
   }
 });
 
+test('the side menu has its entries when opened before the home has finished drawing', async ({
+  page,
+  erroresPagina,
+}) => {
+  // the home's large picture holds back, so the start screen is not drawn yet
+  let soltar = () => {};
+  const retenida = new Promise<void>((r) => (soltar = r));
+  await page.route('**/assets/imgs/bodegon_inicio.jpg', async (ruta) => {
+    await retenida;
+    await ruta.continue();
+  });
+  await page.goto('/');
+  await expect(paginaVisible(page).locator('.accesos a').first()).toBeVisible();
+  await expect(page.locator('ion-menu ion-item')).toHaveCount(0);
+
+  await abrirOpcionMenu(page, 'Centros');
+  await expect(page).toHaveURL(/\/centros$/);
+  await expect(page.locator('ion-menu ion-item')).toHaveText(ENTRADAS_MENU.map(([t]) => t));
+  soltar();
+});
+
 test('the empty path shows the start page and then the home', async ({ page }) => {
   await page.goto('/');
   await expect(page).toHaveURL(/\/inicio$/);

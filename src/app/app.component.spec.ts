@@ -29,6 +29,7 @@ function raizEn(ruta: string) {
     nada,
     misPlg,
     pd,
+    { InicioDibujado: () => new Promise(() => undefined) } as never,
   );
   app.BotonAtras();
   return { back, misPlg, pd };

@@ -17,6 +17,7 @@ import {
   Platform,
   ToastController,
 } from '@ionic/angular';
+import { EsperaPrecarga } from './shell/espera-precarga';
 import { GestorPlugins } from './shell/gestor-plugins.service';
 import { RegistrarIconosInicio } from './shell/iconos-inicio';
 import { URL_INICIO } from './shell/menu-app';
@@ -34,6 +35,8 @@ export const PRIORIDAD_BOTON_ATRAS = 10;
 })
 export class AppComponent {
   readonly urlInicio = URL_INICIO;
+  /** The side menu's entries are drawn once the start screen is, or as soon as the menu shows. */
+  menuListo = false;
 
   constructor(
     private platform: Platform,
@@ -55,8 +58,10 @@ export class AppComponent {
     private actRoute: ActivatedRoute,
     public misPlg: GestorPlugins,
     public pd: ProveedorDatos,
+    espera: EsperaPrecarga,
   ) {
     RegistrarIconosInicio();
+    espera.InicioDibujado().then(() => (this.menuListo = true));
     this.platform.ready().then(() => this.IniciarApp());
   }
 

@@ -69,11 +69,27 @@ export class EsperaPrecarga {
 
   /** Resolves when the next module may be fetched. */
   Turno(): Promise<void> {
+    const calma = this.primerTurno ? CALMA_INICIAL_MS : CALMA_MS;
+    return this.Esperar((ahora) => ahora - this.ultimoFichero >= calma).then(
+      () =>
+        new Promise<void>((listo) => {
+          this.primerTurno = false;
+          EnReposo(() => this.zona.run(listo));
+        }),
+    );
+  }
+
+  /** Resolves once the start screen has been shown and drawn, whatever the network does. */
+  InicioDibujado(): Promise<void> {
+    return this.Esperar(() => true);
+  }
+
+  /** Until the start screen is drawn, no navigation is under way and `ademas` holds. */
+  private Esperar(ademas: (ahora: number) => boolean): Promise<void> {
     return new Promise((listo) =>
       // polled outside Angular, so that waiting triggers no change detection
       this.zona.runOutsideAngular(() => {
         const desde = performance.now();
-        const calma = this.primerTurno ? CALMA_INICIAL_MS : CALMA_MS;
         const sondear = () => {
           const ahora = performance.now();
           const tranquilo =
@@ -82,11 +98,9 @@ export class EsperaPrecarga {
               ahora - this.creada >= ESPERA_MAXIMA_MS) &&
             !this.navegando &&
             PaginaDibujada(document) &&
-            ahora - this.ultimoFichero >= calma;
-          if (tranquilo || ahora - desde >= ESPERA_MAXIMA_MS) {
-            this.primerTurno = false;
-            EnReposo(() => this.zona.run(listo));
-          } else setTimeout(sondear, SONDEO_MS);
+            ademas(ahora);
+          if (tranquilo || ahora - desde >= ESPERA_MAXIMA_MS) listo();
+          else setTimeout(sondear, SONDEO_MS);
         };
         sondear();
       }),
