@@ -68,15 +68,11 @@ export class EsperaPrecarga {
   }
 
   /** Resolves when the next module may be fetched. */
-  Turno(): Promise<void> {
+  async Turno(): Promise<void> {
     const calma = this.primerTurno ? CALMA_INICIAL_MS : CALMA_MS;
-    return this.Esperar((ahora) => ahora - this.ultimoFichero >= calma).then(
-      () =>
-        new Promise<void>((listo) => {
-          this.primerTurno = false;
-          EnReposo(() => this.zona.run(listo));
-        }),
-    );
+    await this.Esperar((ahora) => ahora - this.ultimoFichero >= calma);
+    this.primerTurno = false;
+    return new Promise((listo) => EnReposo(() => this.zona.run(listo)));
   }
 
   /** Resolves once the start screen has been shown and drawn, whatever the network does. */
