@@ -54,7 +54,6 @@ test('a grower logs in from the side menu and reaches the area home and its page
   page,
   peticiones,
   consola,
-  erroresPagina,
 }) => {
   await abrir(page);
   await abrirLoginDesdeMenu(page);
@@ -77,13 +76,11 @@ test('a grower logs in from the side menu and reaches the area home and its page
 
   await area.getByRole('button', { name: 'MENSAJES' }).click();
   await expect(page).toHaveURL(/\/agricultores\/mensajes$/);
-  void erroresPagina;
 });
 
 test('with the box ticked the login is remembered across a reload and the session goes on', async ({
   page,
   peticiones,
-  erroresPagina,
 }) => {
   await abrir(page);
   await paginaVisible(page).locator('.boton-acceso').click();
@@ -110,13 +107,11 @@ test('with the box ticked the login is remembered across a reload and the sessio
   expect(comprobaciones).toHaveLength(1);
   expect(comprobaciones[0]).toMatchObject({ metodo: 'GET', estado: 200 });
   expect(Object.keys(comprobaciones[0].consulta)).toEqual(['firma', 'dispositivo', 'token']);
-  void erroresPagina;
 });
 
 test('"CERRAR SESIÓN" logs out; the login page shows the remembered login and checks nothing', async ({
   page,
   peticiones,
-  erroresPagina,
 }) => {
   // a start at the login's address still opens the start screen first
   await abrir(page, '/agricultores');
@@ -135,12 +130,10 @@ test('"CERRAR SESIÓN" logs out; the login page shows the remembered login and c
 
   const vistas = await peticiones();
   expect(vistas.map((p) => p.ruta)).toEqual(['/api/login_app.php', '/api/sesion_app.php']);
-  void erroresPagina;
 });
 
 test("the phone's back button on the area home goes to the start screen, not the login form", async ({
   page,
-  erroresPagina,
 }) => {
   await abrir(page, '/?ionic:hardwareBackButton=true');
   await abrirLoginDesdeMenu(page);
@@ -150,12 +143,10 @@ test("the phone's back button on the area home goes to the start screen, not the
     await page.evaluate(() => document.dispatchEvent(new Event('backbutton')));
     await expect(page).toHaveURL(/\/inicio$/, { timeout: 1000 });
   }).toPass();
-  void erroresPagina;
 });
 
 test('a wrong password shows the data toast, keeps the form and saves nothing', async ({
   page,
-  erroresPagina,
 }) => {
   await abrir(page);
   await abrirLoginDesdeMenu(page);
@@ -170,13 +161,11 @@ test('a wrong password shows the data toast, keeps the form and saves nothing', 
   expect(
     await page.evaluate(() => [localStorage.getItem('acceso'), localStorage.getItem('usuario')]),
   ).toEqual([null, null]);
-  void erroresPagina;
 });
 
 test('with the server down the login shows the connection toast and the overlay goes away', async ({
   page,
   fallo,
-  erroresPagina,
 }) => {
   await abrir(page);
   await abrirLoginDesdeMenu(page);
@@ -185,13 +174,11 @@ test('with the server down the login shows the connection toast and the overlay 
   await expect(toast(page)).toHaveText(TEXTO_ERROR_CONEXION);
   await expect(overlay(page)).toBeHidden();
   await expect(page).toHaveURL(/\/agricultores$/);
-  void erroresPagina;
 });
 
 test('logout with the server down still logs the grower out on the phone', async ({
   page,
   fallo,
-  erroresPagina,
 }) => {
   await abrir(page);
   await abrirLoginDesdeMenu(page);
@@ -204,7 +191,6 @@ test('logout with the server down still logs the grower out on the phone', async
   await expect(formulario(page).usuario).toHaveValue('jmartinez');
   await expect(overlay(page)).toBeHidden();
   expect(await almacen(page, 'usuario')).toBeNull();
-  void erroresPagina;
 });
 
 test.describe('links under the form', () => {
@@ -217,19 +203,17 @@ test.describe('links under the form', () => {
     ['Web de Tarvesco', WEB],
     ['Aviso legal', AVISO_LEGAL],
   ]) {
-    test(`"${texto}" opens ${url} in a new window`, async ({ page, context, erroresPagina }) => {
+    test(`"${texto}" opens ${url} in a new window`, async ({ page, context }) => {
       const ventana = context.waitForEvent('page');
       await paginaVisible(page).getByRole('link', { name: texto }).click();
       const nueva = await ventana;
       await expect(nueva).toHaveURL(url);
       await expect(page).toHaveURL(/\/agricultores$/);
-      void erroresPagina;
     });
   }
 
   test('on the phone they open in the in-app browser with the 24 options in order', async ({
     page,
-    erroresPagina,
   }) => {
     // the phone's plugin, as a recorder; a failed load is reported through its listener
     const aperturas = await grabarNavegador(page, true);
@@ -238,12 +222,10 @@ test.describe('links under the form', () => {
     expect(await aperturas()).toEqual([
       { url: AVISO_LEGAL, destino: '_blank', opciones: opcionesNavegador(), cerrado: true },
     ]);
-    void erroresPagina;
   });
 
   test('a link that fails to open shows "Error al abrir el enlace"; a tap closes it', async ({
     page,
-    erroresPagina,
   }) => {
     await page.evaluate(() => {
       window.open = () => null;
@@ -254,6 +236,5 @@ test.describe('links under the form', () => {
     await alerta.getByRole('button').click();
     await expect(alerta).toHaveCount(0);
     await expect(formulario(page).entrar).toBeVisible();
-    void erroresPagina;
   });
 });

@@ -12,7 +12,6 @@ const esJs = (ruta: string) => ruta.endsWith('.js');
 
 test('start-up fetches no icon file and no overlay picture, and preloads the other screens only after the home', async ({
   page,
-  erroresPagina,
 }) => {
   test.setTimeout(90_000);
   const vistas = Peticiones(page);
@@ -61,7 +60,6 @@ test('start-up fetches no icon file and no overlay picture, and preloads the oth
   await trasNavegar(page, () => inicio.locator('.accesos a', { hasText: 'Productos' }).click());
   await expect(paginaVisible(page).locator('.producto').first()).toBeVisible();
   expect(vistas.slice(antesDeAbrir).filter(esJs)).toEqual([]);
-  void erroresPagina;
 });
 
 test('the overlay fetches its picture when it first shows', async ({ page, fallo }) => {

@@ -14,7 +14,6 @@ const ENTRADAS_MENU: [string, RegExp][] = [
 
 test('starts on the public home with its pictures, shortcuts and access button', async ({
   page,
-  erroresPagina,
 }) => {
   await abrir(page);
   await expect(page).toHaveURL(/\/inicio$/);
@@ -48,10 +47,7 @@ test('starts on the public home with its pictures, shortcuts and access button',
   await expect(page).toHaveURL(/\/agricultores$/);
 });
 
-test('the side menu lists the nine public entries and each opens its screen', async ({
-  page,
-  erroresPagina,
-}) => {
+test('the side menu lists the nine public entries and each opens its screen', async ({ page }) => {
   await abrir(page);
   const entradas = page.locator('ion-menu ion-item');
   await expect(entradas).toHaveText(ENTRADAS_MENU.map(([titulo]) => titulo));
@@ -66,7 +62,6 @@ test('the side menu lists the nine public entries and each opens its screen', as
 
 test('the side menu has its entries when opened before the home has finished drawing', async ({
   page,
-  erroresPagina,
 }) => {
   // the home's large picture holds back, so the start screen is not drawn yet
   let soltar = () => {};

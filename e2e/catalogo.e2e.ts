@@ -172,10 +172,7 @@ async function comprobarPagina(page: Page, fila: Fila): Promise<void> {
   expect(ultimo).toBe(`IMG /assets/imgs/productos/cal_${fila.raiz}.gif`);
 }
 
-test('the list shows the 21 tiles in order, each with its picture', async ({
-  page,
-  erroresPagina,
-}) => {
+test('the list shows the 21 tiles in order, each with its picture', async ({ page }) => {
   const lista = await abrirLista(page);
   const tiles = lista.getByRole('listitem');
   await expect(tiles).toHaveCount(21);
@@ -187,7 +184,6 @@ test('the list shows the 21 tiles in order, each with its picture', async ({
 
 test('a tap on the picture, the mark or the title of a tile opens the same page', async ({
   page,
-  erroresPagina,
 }) => {
   const fila = FILAS[13];
   for (const parte of ['picture', 'mark', 'title'] as Parte[]) {
@@ -201,7 +197,6 @@ test('a tap on the picture, the mark or the title of a tile opens the same page'
 FILAS.forEach((fila, i) => {
   test(`tile ${i + 1} opens ${fila.url}, by tap and by address, and back returns to the list`, async ({
     page,
-    erroresPagina,
   }) => {
     const lista = await abrirLista(page);
     const parte = (['picture', 'mark', 'title'] as Parte[])[i % 3];

@@ -27,7 +27,6 @@ async function abrirCentros(page: Page) {
 
 test('ten centre cards under four headings, each with its separator and no further block', async ({
   page,
-  erroresPagina,
 }) => {
   const centros = await abrirCentros(page);
   await expect(centros.locator('h2.tituloGrupo')).toHaveText(GRUPOS.map(([g]) => g));
@@ -73,12 +72,10 @@ test('ten centre cards under four headings, each with its separator and no furth
   }
   await centros.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
   await page.screenshot({ path: test.info().outputPath('centros.png') });
-  void erroresPagina;
 });
 
 test('a map button opens its map in the in-app browser with the options in order', async ({
   page,
-  erroresPagina,
 }) => {
   const centros = await abrirCentros(page);
   const aperturas = await grabarNavegador(page);
@@ -94,12 +91,10 @@ test('a map button opens its map in the in-app browser with the options in order
     false,
   ]);
   await expect(page.locator('ion-alert')).toHaveCount(0);
-  void erroresPagina;
 });
 
 test('a map that fails to load closes the browser and shows an alert that ACEPTAR closes', async ({
   page,
-  erroresPagina,
 }) => {
   const centros = await abrirCentros(page);
   const aperturas = await grabarNavegador(page, true);
@@ -110,5 +105,4 @@ test('a map that fails to load closes the browser and shows an alert that ACEPTA
   await alerta.getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(alerta).toHaveCount(0);
   await expect(centros.locator('ion-card')).toHaveCount(10);
-  void erroresPagina;
 });

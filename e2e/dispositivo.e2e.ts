@@ -6,7 +6,6 @@ test('two installs keep their own device identifier: one logging out leaves the 
   page,
   browser,
   baseURL,
-  erroresPagina,
 }, testInfo) => {
   // a second browser in the same test space, so the server would see both if they shared one id
   const otro = await browser.newContext({ ...devices['Pixel 7'], baseURL });
@@ -32,5 +31,4 @@ test('two installs keep their own device identifier: one logging out leaves the 
   await pagina2.reload();
   expect(await id(pagina2)).toBe(id2);
   await otro.close();
-  void erroresPagina;
 });

@@ -55,7 +55,6 @@ const DOBLES: [string, Toque][] = [
 for (const [nombre, doble] of DOBLES) {
   test(`${nombre} on the home's "Productos" shortcut opens the product list only`, async ({
     page,
-    erroresPagina,
   }) => {
     await abrir(page);
     const vistas = direcciones(page);
@@ -70,12 +69,10 @@ for (const [nombre, doble] of DOBLES) {
     await lista.getByRole('listitem').filter({ hasText: 'Pimiento Largo' }).click();
     await expect(page).toHaveURL(/\/productos\/pimiento-largo$/);
     expect(vistas).toEqual(['/productos', '/productos/pimiento-largo']);
-    void erroresPagina;
   });
 
   test(`${nombre} on a product tile opens its sheet only; back returns to the list`, async ({
     page,
-    erroresPagina,
   }) => {
     await abrir(page);
     await paginaVisible(page).locator('.accesos a', { hasText: 'Productos' }).click();
@@ -91,6 +88,5 @@ for (const [nombre, doble] of DOBLES) {
     await expect(page).toHaveURL(/\/productos$/);
     await expect(paginaVisible(page).getByRole('listitem')).toHaveCount(21);
     expect(vistas).toEqual(['/productos/calabacin', '/productos']);
-    void erroresPagina;
   });
 }

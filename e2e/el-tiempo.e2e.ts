@@ -39,7 +39,6 @@ test.describe('with the position allowed', () => {
     page,
     peticiones,
     consola,
-    erroresPagina,
   }) => {
     await abrir(page);
     await abrirOpcionMenu(page, 'El Tiempo');
@@ -78,14 +77,12 @@ test.describe('with the position allowed', () => {
     expect(pedida.consulta).toMatchObject({ latitud: '40.4168', longitud: '-3.7038' });
     // the position stays out of the log
     expect(consola.join('\n')).not.toContain('40.4168');
-    void erroresPagina;
   });
 });
 
 test("with the position refused, the centre's forecast under the warning", async ({
   page,
   peticiones,
-  erroresPagina,
 }) => {
   await abrir(page);
   await trasNavegar(page, () =>
@@ -101,5 +98,4 @@ test("with the position refused, the centre's forecast under the warning", async
 
   const pedida = await peticionTiempo(peticiones);
   expect(pedida.consulta).toMatchObject({ latitud: '36.78', longitud: '-2.8' });
-  void erroresPagina;
 });

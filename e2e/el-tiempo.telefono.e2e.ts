@@ -32,7 +32,6 @@ const llamadasUbicacion = async (tel: ReturnType<typeof telefono>) =>
 test('with location on, the phone asks accuracy, checks the permission and reads its position', async ({
   page,
   peticiones,
-  erroresPagina,
 }) => {
   const { tel, tiempo } = await abrirTiempo(page, {
     posicion: { latitude: 37.1773, longitude: -3.5986, accuracy: 20 },
@@ -47,7 +46,6 @@ test('with location on, the phone asks accuracy, checks the permission and reads
   ]);
   const [pedida] = (await peticiones()).filter((p) => p.ruta === '/api/eltiempo_app.php');
   expect(pedida.consulta).toMatchObject({ latitud: '37.1773', longitud: '-3.5986' });
-  void erroresPagina;
 });
 
 test.describe('without a position, the centre with the warning', () => {
@@ -57,7 +55,7 @@ test.describe('without a position, the centre with the warning', () => {
     ['check failing and request failing', { permiso: 'falla', pedirPermiso: 'falla' }],
     ['position unreadable', { posicion: null }],
   ] as [string, Partial<UbicacionSimulada>][]) {
-    test(caso, async ({ page, peticiones, erroresPagina }) => {
+    test(caso, async ({ page, peticiones }) => {
       const { tiempo } = await abrirTiempo(page, ubicacion);
       await expect(tiempo.locator('.bgWarning b')).toHaveText(
         'No hemos podido obtener su localización.',
@@ -65,7 +63,6 @@ test.describe('without a position, the centre with the warning', () => {
       await expect(tiempo.locator('.cabeceraTiempo .localidad')).toHaveText('El Moralde');
       const [pedida] = (await peticiones()).filter((p) => p.ruta === '/api/eltiempo_app.php');
       expect(pedida.consulta).toMatchObject({ latitud: '36.78', longitud: '-2.8' });
-      void erroresPagina;
     });
   }
 });

@@ -119,7 +119,6 @@ async function cerrar(page: Page, modal: Locator): Promise<void> {
 
 test('the statistics menu offers the three charts and goes back to the area home', async ({
   page,
-  erroresPagina,
 }) => {
   const menu = await abrirMenu(page);
   await expect(menu.locator('.menuEstadisticas ion-button')).toHaveText([
@@ -130,14 +129,12 @@ test('the statistics menu offers the three charts and goes back to the area home
   await page.screenshot({ path: test.info().outputPath('estadisticas-menu.png') });
   await menu.getByRole('button', { name: 'Volver' }).click();
   await expect(page).toHaveURL(/\/agricultores\/inicio$/);
-  void erroresPagina;
 });
 
 test('kilos per campaign: one line per campaign over the campaign months, both legends with the prefix', async ({
   page,
   peticiones,
   consola,
-  erroresPagina,
 }) => {
   const menu = await abrirMenu(page);
   const modal = await abrirGrafica(page, menu, 'KILOS POR CAMPAÑA');
@@ -170,12 +167,10 @@ test('kilos per campaign: one line per campaign over the campaign months, both l
   const otra = await abrirGrafica(page, menu, 'KILOS POR CAMPAÑA');
   await expect(otra.locator('.leyendaGraficas li')).toHaveCount(3);
   await cerrar(page, otra);
-  void erroresPagina;
 });
 
 test('kilos per month: one line per product, the campaign caption and the month table', async ({
   page,
-  erroresPagina,
 }) => {
   const menu = await abrirMenu(page);
   const modal = await abrirGrafica(page, menu, 'KILOS POR MES');
@@ -208,12 +203,10 @@ test('kilos per month: one line per product, the campaign caption and the month 
   await modal.locator('.tablaMes').scrollIntoViewIfNeeded();
   await page.screenshot({ path: test.info().outputPath('estadisticas-mes-tabla.png') });
   await cerrar(page, modal);
-  void erroresPagina;
 });
 
 test('total kilos: a bar series per campaign in each month; closing leaves no chart', async ({
   page,
-  erroresPagina,
 }) => {
   const menu = await abrirMenu(page);
   const modal = await abrirGrafica(page, menu, 'TOTAL DE KILOS');
@@ -230,14 +223,12 @@ test('total kilos: a bar series per campaign in each month; closing leaves no ch
   await cerrar(page, modal);
   // the menu stays beneath, unchanged
   await expect(paginaVisible(page).getByRole('button', { name: 'KILOS POR MES' })).toBeVisible();
-  void erroresPagina;
 });
 
 test('a failed statistics request shows no message and leaves no overlay', async ({
   page,
   fallo,
   consola,
-  erroresPagina,
 }) => {
   const menu = await abrirMenu(page);
   await fallo('caido');
@@ -252,5 +243,4 @@ test('a failed statistics request shows no message and leaves no overlay', async
   await expect(modal.locator('.leyendaGraficas li')).toHaveCount(0);
   expect((await lienzo(modal)).pintados).toBe(0);
   await cerrar(page, modal);
-  void erroresPagina;
 });

@@ -158,12 +158,7 @@ const PANTALLAS: Pantalla[] = [
 
 for (const pantalla of PANTALLAS) {
   for (const modo of MODOS) {
-    test(`${pantalla.nombre} with the server ${modo}`, async ({
-      page,
-      fallo,
-      consola,
-      erroresPagina,
-    }) => {
+    test(`${pantalla.nombre} with the server ${modo}`, async ({ page, fallo, consola }) => {
       test.slow(modo === 'colgado');
       await pantalla.preparar(page);
       await fallo(modo);
@@ -190,7 +185,6 @@ for (const pantalla of PANTALLAS) {
         (l) => l.startsWith('error:') && !l.includes('Failed to load resource'),
       );
       expect(errores).toEqual([]);
-      void erroresPagina;
     });
   }
 }
@@ -216,7 +210,6 @@ for (const [nombre, boton] of GRAFICAS_ESTADISTICAS) {
       page,
       fallo,
       consola,
-      erroresPagina,
     }) => {
       test.slow(modo === 'colgado');
       await abrirMenuEstadisticas(page);
@@ -252,7 +245,6 @@ for (const [nombre, boton] of GRAFICAS_ESTADISTICAS) {
         (l) => l.startsWith('error:') && !l.includes('Failed to load resource'),
       );
       expect(errores).toEqual([]);
-      void erroresPagina;
     });
   }
 }

@@ -41,12 +41,16 @@ export const test = base.extend<Ayudas>({
     page.on('console', (m) => lineas.push(`${m.type()}: ${m.text()}`));
     await use(lineas);
   },
-  erroresPagina: async ({ page }, use) => {
-    const errores: Error[] = [];
-    page.on('pageerror', (e) => errores.push(e));
-    await use(errores);
-    expect(errores, 'uncaught errors in the page').toEqual([]);
-  },
+  // every test fails on an uncaught error in the page, without asking for it
+  erroresPagina: [
+    async ({ page }, use) => {
+      const errores: Error[] = [];
+      page.on('pageerror', (e) => errores.push(e));
+      await use(errores);
+      expect(errores, 'uncaught errors in the page').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
 
 export { expect };

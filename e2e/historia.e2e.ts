@@ -17,7 +17,6 @@ const COMIENZOS = [
 
 test('the history shows its five entries in order, each with picture, title and text', async ({
   page,
-  erroresPagina,
 }) => {
   await abrir(page);
   await abrirOpcionMenu(page, 'Historia');
@@ -36,13 +35,9 @@ test('the history shows its five entries in order, each with picture, title and 
   }
   await historia.locator('ion-content').evaluate((c: HTMLIonContentElement) => c.scrollToTop(0));
   await page.screenshot({ path: test.info().outputPath('historia.png') });
-  void erroresPagina;
 });
 
-test('entry 4 holds two paragraphs with a blank line between them', async ({
-  page,
-  erroresPagina,
-}) => {
+test('entry 4 holds two paragraphs with a blank line between them', async ({ page }) => {
   await abrir(page);
   await abrirOpcionMenu(page, 'Historia');
   const texto = paginaVisible(page).locator('.entradaHistoria').nth(3).locator('p');
@@ -66,5 +61,4 @@ test('entry 4 holds two paragraphs with a blank line between them', async ({
   // one empty line stands between the paragraphs
   expect(medida.hueco).toBeGreaterThan(medida.linea * 0.9);
   expect(medida.hueco).toBeLessThan(medida.linea * 1.6);
-  void erroresPagina;
 });

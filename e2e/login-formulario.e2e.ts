@@ -23,7 +23,6 @@ const envios = async (peticiones: () => Promise<{ ruta: string; cuerpo: object }
 test("the keyboard's Enter in the password field logs in like ENTRAR", async ({
   page,
   peticiones,
-  erroresPagina,
 }) => {
   const { usuario, clave } = await abrirLogin(page);
   await usuario.fill('jmartinez');
@@ -36,13 +35,11 @@ test("the keyboard's Enter in the password field logs in like ENTRAR", async ({
   expect(await envios(peticiones)).toEqual([
     expect.objectContaining({ usuario: 'jmartinez', clave: AGRICULTORES_DEMO.jmartinez.clave }),
   ]);
-  void erroresPagina;
 });
 
 test('Enter keeps the rules of ENTRAR: both fields empty send nothing, a user name alone goes out', async ({
   page,
   peticiones,
-  erroresPagina,
 }) => {
   const { usuario, clave } = await abrirLogin(page);
   await clave.press('Enter');
@@ -55,5 +52,4 @@ test('Enter keeps the rules of ENTRAR: both fields empty send nothing, a user na
   expect(await envios(peticiones)).toEqual([
     expect.objectContaining({ usuario: 'jmartinez', clave: '' }),
   ]);
-  void erroresPagina;
 });

@@ -10,7 +10,6 @@ test('the messages show in the server order, heading and body as HTML', async ({
   page,
   peticiones,
   consola,
-  erroresPagina,
 }) => {
   await entrarComoAgricultor(page, 'jmartinez');
   const mensajes = await abrirMensajes(page);
@@ -49,12 +48,10 @@ test('the messages show in the server order, heading and body as HTML', async ({
     ['firma', 'codigo', 'dispositivo', 'token'],
     ['firma', 'token'],
   );
-  void erroresPagina;
 });
 
 test('unsafe markup in a message is dropped; the first line shows its markup as text', async ({
   page,
-  erroresPagina,
 }) => {
   await page.route('**/api/mensajes_app.php?*', (ruta) =>
     ruta.fulfill({
@@ -88,13 +85,11 @@ test('unsafe markup in a message is dropped; the first line shows its markup as 
   await expect(span).not.toHaveAttribute('style');
   await expect(span).not.toHaveAttribute('id');
   expect(await page.evaluate(() => (window as { inyectado?: number }).inyectado)).toBeUndefined();
-  void erroresPagina;
 });
 
-test('a grower without messages sees the heading alone', async ({ page, erroresPagina }) => {
+test('a grower without messages sees the heading alone', async ({ page }) => {
   await entrarComoAgricultor(page, 'zmunoz');
   const mensajes = await abrirMensajes(page);
   await expect(mensajes.locator('.mensaje, .separadorMensaje')).toHaveCount(0);
   await expect(page.locator('ion-toast')).toHaveCount(0);
-  void erroresPagina;
 });

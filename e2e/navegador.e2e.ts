@@ -4,7 +4,6 @@ test('in the browser build nothing of the phone starts: no native shell, push or
   page,
   peticiones,
   consola,
-  erroresPagina,
 }) => {
   await abrir(page);
   await expect(page).toHaveURL(/\/inicio$/);

@@ -27,7 +27,6 @@ async function abrirNoticias(page: Page): Promise<Locator> {
 test('the list shows the items in order with date, HTML title and cut summary', async ({
   page,
   peticiones,
-  erroresPagina,
 }) => {
   const lista = await abrirNoticias(page);
   const items = lista.locator('.itemNoticia');
@@ -55,13 +54,11 @@ test('the list shows the items in order with date, HTML title and cut summary', 
   expect(pedidas).toHaveLength(1);
   expect(pedidas[0]).toMatchObject({ metodo: 'GET', estado: 200 });
   expect(Object.keys(pedidas[0].consulta)).toEqual(['firma']);
-  void erroresPagina;
 });
 
 test('the detail shows title, body and the strip; the zoom opens the large picture and closes', async ({
   page,
   peticiones,
-  erroresPagina,
 }) => {
   // this time through the home's shortcut
   await abrir(page);
@@ -111,12 +108,10 @@ test('the detail shows title, body and the strip; the zoom opens the large pictu
   await expect(paginaVisible(page).locator('.itemNoticia h3')).toHaveText(TITULOS);
   const pedidas = (await peticiones()).filter((p) => p.ruta === '/api/noticias_app.php');
   expect(pedidas).toHaveLength(1);
-  void erroresPagina;
 });
 
 test('an item whose addresses the app makes secure keeps its text; its detail has the strip', async ({
   page,
-  erroresPagina,
 }) => {
   const lista = await abrirNoticias(page);
   await lista.locator('.itemNoticia').nth(3).click();
@@ -131,7 +126,6 @@ test('an item whose addresses the app makes secure keeps its text; its detail ha
     // rebuilt from its text: the rewrite applies once more
     'https://www.tarvesco.es/fotos/feria.php?origen=https://www.tarvesco.es/feria-p.jpg',
   );
-  void erroresPagina;
 });
 
 const HOSTIL = {
@@ -178,7 +172,6 @@ const LIMPIO = { peligrosos: 0, manejadores: [], enlacesJs: [] };
 
 test('hostile markup in a news item runs nothing, while bold, paragraphs and https links show', async ({
   page,
-  erroresPagina,
 }) => {
   const dialogos: string[] = [];
   page.on('dialog', (d) => {
@@ -221,5 +214,4 @@ test('hostile markup in a news item runs nothing, while bold, paragraphs and htt
 
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
   expect(dialogos).toEqual([]);
-  void erroresPagina;
 });

@@ -28,7 +28,6 @@ test.describe('device registration', () => {
     peticiones,
     consola,
     request,
-    erroresPagina,
   }) => {
     const tel = await arrancar(page);
     const registros = async () => (await peticiones()).filter((p) => p.ruta === RUTA_REGISTRO);
@@ -59,7 +58,6 @@ test.describe('device registration', () => {
     page,
     peticiones,
     consola,
-    erroresPagina,
   }) => {
     const respuestas: string[] = [];
     page.on('response', async (r) => {
@@ -87,7 +85,6 @@ test.describe('device registration', () => {
 test.describe('incoming messages', () => {
   test('three messages while the alert is open: one alert, the last stored; ACEPTAR resets the badge and clears the tray', async ({
     page,
-    erroresPagina,
   }) => {
     const tel = await arrancar(page);
     await tel.enviarMensaje({
@@ -123,7 +120,6 @@ test.describe('incoming messages', () => {
 
   test('a message opened from the tray opens no alert and clears the tray; the next one shows', async ({
     page,
-    erroresPagina,
   }) => {
     const tel = await arrancar(page);
     await tel.enviarMensaje({ title: 'Abierta', message: 'Desde la bandeja', tap: 'background' });
@@ -137,7 +133,7 @@ test.describe('incoming messages', () => {
   });
 });
 
-test('each screen opened logs one page view through analytics', async ({ page, erroresPagina }) => {
+test('each screen opened logs one page view through analytics', async ({ page }) => {
   const tel = await arrancar(page);
   const nombres = async () => (await tel.llamadas('logEvent')).map((l) => l.datos[0]);
   await expect.poll(nombres).toEqual(['Inicio_App', 'Pagina_Inicio']);
@@ -150,7 +146,6 @@ test('each screen opened logs one page view through analytics', async ({ page, e
 
 test('the hardware back button reaches the app: on the start screen SI exits the Android app', async ({
   page,
-  erroresPagina,
 }) => {
   const tel = await arrancar(page);
   await expect(page).toHaveURL(/\/inicio$/);

@@ -19,10 +19,7 @@ async function abrirPizarras(page: Page) {
   return pizarras;
 }
 
-test('the selection shows the five boards in order with the board picture', async ({
-  page,
-  erroresPagina,
-}) => {
+test('the selection shows the five boards in order with the board picture', async ({ page }) => {
   const pizarras = await abrirPizarras(page);
   const botones = pizarras.locator('a.botonPizarra');
   await expect(botones.locator('h3')).toHaveText(PIZARRAS.map(([t]) => t));
@@ -36,13 +33,11 @@ test('the selection shows the five boards in order with the board picture', asyn
     )
     .toEqual(Array(5).fill([IMG, 240]));
   await page.screenshot({ path: test.info().outputPath('pizarras.png') });
-  void erroresPagina;
 });
 
 for (const [i, [titulo, centro]] of PIZARRAS.entries()) {
   test(`board ${i + 1} opens the board route with centro ${centro}; back returns`, async ({
     page,
-    erroresPagina,
   }) => {
     const pizarras = await abrirPizarras(page);
     await pizarras.locator('a.botonPizarra').nth(i).click();
@@ -64,6 +59,5 @@ for (const [i, [titulo, centro]] of PIZARRAS.entries()) {
     await detalle.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(/\/pizarras$/);
     await expect(paginaVisible(page).locator('h2')).toHaveText('SELECCIÓN DE SUBASTA');
-    void erroresPagina;
   });
 }

@@ -18,7 +18,6 @@ test('the current period lists its dates, each with its text', async ({
   page,
   peticiones,
   consola,
-  erroresPagina,
 }) => {
   await entrarComoAgricultor(page, 'jmartinez');
   const precios = await abrirPrecios(page);
@@ -36,10 +35,9 @@ test('the current period lists its dates, each with its text', async ({
     ['firma', 'codigo', 'dispositivo', 'token'],
     ['firma', 'token'],
   );
-  void erroresPagina;
 });
 
-test('a grower with no current prices sees the empty notice', async ({ page, erroresPagina }) => {
+test('a grower with no current prices sees the empty notice', async ({ page }) => {
   await entrarComoAgricultor(page, 'mgomez');
   const precios = await abrirPrecios(page);
   const aviso = precios.locator('.sinPrecios');
@@ -52,14 +50,12 @@ test('a grower with no current prices sees the empty notice', async ({ page, err
   await expect(aviso.locator('h3')).toHaveText('No hay precios que mostrar');
   await expect(fechasDe(precios)).toHaveCount(0);
   await page.screenshot({ path: test.info().outputPath('precios-vacio.png') });
-  void erroresPagina;
 });
 
 test('a month picked on the month picker replaces the list and names the month', async ({
   page,
   peticiones,
   consola,
-  erroresPagina,
 }) => {
   await entrarComoAgricultor(page, 'jmartinez');
   const precios = await abrirPrecios(page);
@@ -116,13 +112,11 @@ test('a month picked on the month picker replaces the list and names the month',
   await modalArriba(page).getByRole('button', { name: 'BUSCAR' }).click();
   await expect(precios.locator('.busqueda_datetime')).toHaveText('Mes consultado: julio de 2024');
   await expect(precios.locator('.sinPrecios')).toBeVisible();
-  void erroresPagina;
 });
 
 test("closing the month search with the toolbar's close button changes nothing", async ({
   page,
   peticiones,
-  erroresPagina,
 }) => {
   await entrarComoAgricultor(page, 'jmartinez');
   const precios = await abrirPrecios(page);
@@ -134,13 +128,9 @@ test("closing the month search with the toolbar's close button changes nothing",
   await expect(precios.locator('.busqueda_datetime')).toHaveCount(0);
   await expect(fechasDe(precios)).toHaveText(PERIODO);
   expect((await peticiones()).filter((p) => p.ruta === '/api/precios_mes_app.php')).toEqual([]);
-  void erroresPagina;
 });
 
-test('a tap on a date opens its detail with each batch and the class table', async ({
-  page,
-  erroresPagina,
-}) => {
+test('a tap on a date opens its detail with each batch and the class table', async ({ page }) => {
   await entrarComoAgricultor(page, 'jmartinez');
   const precios = await abrirPrecios(page);
   await precios.locator('.listadoPrecios ion-item').first().click();
@@ -184,7 +174,6 @@ test('a tap on a date opens its detail with each batch and the class table', asy
   const vacio = modalArriba(page).locator('app-detalle-precio');
   await expect(vacio.locator('.cabeceraDetalle .fecha')).toHaveText('17-03-2025');
   await expect(vacio.locator('.datosPartida')).toHaveCount(0);
-  void erroresPagina;
 });
 
 // a failure is not an empty result: the toast alone speaks
@@ -192,7 +181,6 @@ for (const modo of ['caido', 'error500', 'no-json', 'colgado'] as const) {
   test(`with the server ${modo} the prices show the connection toast and no empty notice`, async ({
     page,
     fallo,
-    erroresPagina,
   }) => {
     test.slow(modo === 'colgado'); // ends at the requests' time limit
     await entrarComoAgricultor(page, 'mgomez');
@@ -207,13 +195,11 @@ for (const modo of ['caido', 'error500', 'no-json', 'colgado'] as const) {
     await expect(overlay(page)).toBeHidden();
     await expect(precios.locator('.sinPrecios')).toHaveCount(0);
     await expect(fechasDe(precios)).toHaveCount(0);
-    void erroresPagina;
   });
 }
 
 test('the month-history page shows all three blocks, the seven days running from yesterday back', async ({
   page,
-  erroresPagina,
 }) => {
   // the app always starts on its home: the route is reached from inside it, as a link would
   await abrir(page);
@@ -253,5 +239,4 @@ test('the month-history page shows all three blocks, the seven days running from
   await page.screenshot({ path: test.info().outputPath('historial-selector-dia.png') });
   await picker.getByRole('button', { name: 'ACEPTAR' }).click();
   await expect(historial.locator('ion-input input').first()).toHaveValue(/^\d{2}\/\d{2}\/\d{4}$/);
-  void erroresPagina;
 });

@@ -15,10 +15,7 @@ async function abrirRedes(page: Page): Promise<Locator> {
   return paginaVisible(page);
 }
 
-test('three cards in order, each with its network and subtitle', async ({
-  page,
-  erroresPagina,
-}) => {
+test('three cards in order, each with its network and subtitle', async ({ page }) => {
   const redes = await abrirRedes(page);
   await expect(redes.locator('h2')).toHaveClass(/tituloH2/);
   const tarjetas = redes.locator('h2 ~ div');
@@ -32,14 +29,10 @@ test('three cards in order, each with its network and subtitle', async ({
     await expect(tarjeta).toHaveCSS('background-image', /fondo_(facebook|twitter|youtube)\.png/);
   }
   await page.screenshot({ path: test.info().outputPath('redes-sociales.png') });
-  void erroresPagina;
 });
 
 for (const [selector, nombre, enlace] of TARJETAS) {
-  test(`a tap anywhere on the ${nombre} card opens its link, once per tap`, async ({
-    page,
-    erroresPagina,
-  }) => {
+  test(`a tap anywhere on the ${nombre} card opens its link, once per tap`, async ({ page }) => {
     const redes = await abrirRedes(page);
     const abiertos = await grabarNavegador(page);
     const tarjeta = redes.locator(selector);
@@ -56,6 +49,5 @@ for (const [selector, nombre, enlace] of TARJETAS) {
       await expect.poll(abiertos).toEqual(esperado);
     }
     await expect(page).toHaveURL(/\/redes-sociales$/);
-    void erroresPagina;
   });
 }

@@ -63,7 +63,6 @@ function firmasDe(peticiones: PeticionVista[]): string[] {
 
 test('after a remembered login the phone stores no password, no secret and no plain session value', async ({
   page,
-  erroresPagina,
 }) => {
   const firma = await entrarRecordando(page);
   expect(await page.evaluate(() => localStorage.getItem('acceso'))).not.toBeNull();
@@ -72,14 +71,12 @@ test('after a remembered login the phone stores no password, no secret and no pl
     expect(texto).not.toContain(SECRETO);
     expect(texto).not.toContain(firma);
   }
-  void erroresPagina;
 });
 
 test('the console of a whole journey shows no password, signature or secret', async ({
   page,
   consola,
   peticiones,
-  erroresPagina,
 }) => {
   const firma = await entrarRecordando(page);
   await paginaVisible(page).getByRole('button', { name: 'MIS PRECIOS' }).click();
@@ -92,7 +89,6 @@ test('the console of a whole journey shows no password, signature or secret', as
   expect(secretos.length).toBeGreaterThan(5);
   const log = consola.join('\n');
   for (const s of secretos) expect(log).not.toContain(s);
-  void erroresPagina;
 });
 
 test('the demo server refuses a signature changed by one character and a value changed after signing', async ({
@@ -118,7 +114,6 @@ test('the demo server refuses a signature changed by one character and a value c
 
 test('index.html carries a Content-Security-Policy and the app works under it', async ({
   page,
-  erroresPagina,
 }) => {
   await entrarRecordando(page);
   const csp = await page
@@ -135,5 +130,4 @@ test('index.html carries a Content-Security-Policy and the app works under it', 
   expect(
     await page.evaluate(() => (window as unknown as { violaciones: string[] }).violaciones),
   ).toEqual([]);
-  void erroresPagina;
 });

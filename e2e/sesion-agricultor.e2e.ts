@@ -13,7 +13,6 @@ for (const ruta of ['inicio', 'precios', 'mensajes', 'estadisticas']) {
   test(`without a grower in session "/agricultores/${ruta}" opens the login page`, async ({
     page,
     peticiones,
-    erroresPagina,
   }) => {
     await abrir(page);
     // reached from inside the app, as a link or the history would
@@ -23,13 +22,11 @@ for (const ruta of ['inicio', 'precios', 'mensajes', 'estadisticas']) {
     }, `/agricultores/${ruta}`);
     await enElLogin(page);
     expect(await peticiones()).toEqual([]);
-    void erroresPagina;
   });
 }
 
 test('after "CERRAR SESIÓN" the browser\'s back button shows the login page, which still logs in', async ({
   page,
-  erroresPagina,
 }) => {
   await entrarComoAgricultor(page, 'mgomez');
   await paginaVisible(page).getByRole('button', { name: 'CERRAR SESIÓN' }).click();
@@ -45,5 +42,4 @@ test('after "CERRAR SESIÓN" the browser\'s back button shows the login page, wh
   await expect(paginaVisible(page).locator('.saludo')).toHaveText(
     `Hola, ${AGRICULTORES_DEMO.mgomez.nombre}`,
   );
-  void erroresPagina;
 });

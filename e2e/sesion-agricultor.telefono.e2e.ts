@@ -3,7 +3,6 @@ import { expect, paginaVisible, telefono, test } from './fixtures';
 
 test('after "CERRAR SESIÓN" the phone\'s back button shows the login page, not the area', async ({
   page,
-  erroresPagina,
 }) => {
   const tel = telefono(page);
   await entrarComoAgricultor(page, 'jmartinez');
@@ -15,5 +14,4 @@ test('after "CERRAR SESIÓN" the phone\'s back button shows the login page, not 
   await expect(page).toHaveURL(/\/agricultores$/);
   await expect(paginaVisible(page).getByRole('button', { name: 'ENTRAR' })).toBeVisible();
   await expect(page.locator('.saludo:visible')).toHaveCount(0);
-  void erroresPagina;
 });
