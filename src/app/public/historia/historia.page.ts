@@ -5,6 +5,7 @@ import { EntradaHistoria } from './entrada-historia';
 const ENTRADAS = [
   {
     img: 'foto_1.jpg',
+    foto: 'Foto antigua del primer almacén de la cooperativa, con su camión y cajas de hortalizas',
     titulo: 'Nuestros orígenes',
     descripcion:
       'Tarvesco nació en 1979, cuando un grupo de familias agricultoras del Campo de Dalías ' +
@@ -14,6 +15,7 @@ const ENTRADAS = [
   },
   {
     img: 'foto_2.jpg',
+    foto: 'Camión frigorífico de Tarvesco por la autovía, camino de Europa',
     titulo: 'Rumbo a Europa',
     descripcion:
       'En 1986 comenzaron nuestras ventas a los mercados exteriores, a través de Tarvesco ' +
@@ -22,6 +24,7 @@ const ENTRADAS = [
   },
   {
     img: 'foto_3.jpg',
+    foto: 'Mar de invernaderos al pie de la sierra',
     titulo: 'Calidad bajo plástico',
     descripcion:
       'En los años noventa los socios modernizaron sus invernaderos con riego por goteo, ' +
@@ -32,6 +35,7 @@ const ENTRADAS = [
   },
   {
     img: 'foto_4.jpg',
+    foto: 'Mapa de la provincia con los diez centros de Tarvesco alrededor de la sede',
     titulo: 'Una red de centros',
     descripcion:
       'Con el cambio de siglo la cooperativa fue sumando centros de recepción y manipulado ' +
@@ -43,6 +47,7 @@ const ENTRADAS = [
   },
   {
     img: 'foto_5.jpg',
+    foto: 'Centro de manipulado con placas solares en el tejado, entre invernaderos',
     titulo: 'La Nueva Década',
     descripcion:
       'Afrontamos los próximos años con la vista puesta en la sostenibilidad: energía solar ' +
@@ -61,6 +66,8 @@ const ENTRADAS = [
 })
 export class HistoriaPage implements OnInit {
   readonly entradas: readonly EntradaHistoria[];
+  /** What each entry's picture shows, for screen readers. */
+  readonly textosFotos: readonly string[] = ENTRADAS.map((e) => e.foto);
 
   constructor(public pd: ProveedorDatos) {
     this.entradas = ENTRADAS.map((datos) => new EntradaHistoria(datos));
