@@ -1,33 +1,9 @@
 import { NgZone } from '@angular/core';
-import {
-  BarController,
-  BarElement,
-  CategoryScale,
-  Chart,
-  ChartConfiguration,
-  ChartType,
-  Filler,
-  Legend,
-  LinearScale,
-  LineController,
-  LineElement,
-  PointElement,
-  Tooltip,
-} from 'chart.js';
+import { Chart, ChartConfiguration, ChartType, registerables } from 'chart.js';
 
-// Only what the statistics pages draw, so the rest of the chart kit stays out of the build.
-Chart.register(
-  LineController,
-  LineElement,
-  PointElement,
-  BarController,
-  BarElement,
-  CategoryScale,
-  LinearScale,
-  Filler,
-  Legend,
-  Tooltip,
-);
+// The whole chart kit, as the statistics pages' code first loads (this file is in their chunk
+// only); its Colors plug-in gives a series that the answer leaves without colours the kit's own.
+Chart.register(...registerables);
 
 /**
  * The chart of a modal page. A canvas measured before the modal is presented is 0 px wide, so
