@@ -1,4 +1,5 @@
-// Lighthouse's mobile run (its own simulated throttling) through its command line.
+// Lighthouse's mobile run (its own simulated throttling) through its command line: performance,
+// and accessibility from the same page load.
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { Ejecutar, Mediana } from './procesos.mjs';
@@ -23,7 +24,7 @@ async function UnaVez(raiz, url, informe) {
     [
       join(raiz, 'node_modules/lighthouse/cli/index.js'),
       url,
-      '--only-categories=performance',
+      '--only-categories=performance,accessibility',
       '--output=json',
       `--output-path=${informe}`,
       `--chrome-flags=${OpcionesChrome()}`,
@@ -34,11 +35,16 @@ async function UnaVez(raiz, url, informe) {
   const lhr = JSON.parse(readFileSync(informe, 'utf8'));
   if (lhr.runtimeError) throw new Error(`${lhr.runtimeError.code}: ${lhr.runtimeError.message}`);
   const valor = (id) => lhr.audits[id]?.numericValue ?? null;
+  const puntos = (categoria) =>
+    typeof categoria?.score === 'number' ? Math.round(categoria.score * 100) : null;
+  const accesibilidad = lhr.categories.accessibility;
   return {
-    puntuacion:
-      lhr.categories.performance.score === null
-        ? null
-        : Math.round(lhr.categories.performance.score * 100),
+    puntuacion: puntos(lhr.categories.performance),
+    accesibilidad: puntos(accesibilidad),
+    // the accessibility audits that failed, to say why the score is below 100
+    fallosAccesibilidad: (accesibilidad?.auditRefs ?? [])
+      .filter((a) => a.weight > 0 && lhr.audits[a.id]?.score === 0)
+      .map((a) => a.id),
     fcp: valor('first-contentful-paint'),
     lcp: valor('largest-contentful-paint'),
     tbt: valor('total-blocking-time'),
@@ -50,8 +56,12 @@ async function UnaVez(raiz, url, informe) {
 }
 
 function Resumir(ejecuciones) {
-  const r = { ejecuciones, version: ejecuciones[0]?.version };
-  for (const k of ['puntuacion', 'fcp', 'lcp', 'tbt', 'cls', 'indiceCpu'])
+  const r = {
+    ejecuciones,
+    version: ejecuciones[0]?.version,
+    fallosAccesibilidad: [...new Set(ejecuciones.flatMap((e) => e.fallosAccesibilidad ?? []))],
+  };
+  for (const k of ['puntuacion', 'accesibilidad', 'fcp', 'lcp', 'tbt', 'cls', 'indiceCpu'])
     r[k] = Mediana(ejecuciones.map((e) => e[k]));
   return r;
 }

@@ -95,6 +95,12 @@ export function Tabla(r) {
     const n = lh.app.ejecuciones?.length ?? lh.referencia.ejecuciones?.length;
     seccion(`Lighthouse ${lh.app.version ?? lh.referencia.version}, móvil (mediana de ${n})`);
     fila('  puntuación de rendimiento', lh.app.puntuacion, lh.referencia.puntuacion, entero);
+    fila(
+      '  puntuación de accesibilidad',
+      lh.app.accesibilidad,
+      lh.referencia.accesibilidad,
+      entero,
+    );
     fila('  FCP', lh.app.fcp, lh.referencia.fcp, s);
     fila('  LCP', lh.app.lcp, lh.referencia.lcp, s);
     fila('  TBT', lh.app.tbt, lh.referencia.tbt, ms);
@@ -127,6 +133,10 @@ export function Tabla(r) {
       const ej = v.ejecuciones.map((e) => `${e.puntuacion} (índice ${entero(e.indiceCpu)})`);
       lineas.push(`Lighthouse ${nombre}, cada ejecución en orden: ${ej.join(', ')}`);
     }
+    if (v.fallosAccesibilidad?.length)
+      lineas.push(
+        `Lighthouse ${nombre}, accesibilidad: fallan ${v.fallosAccesibilidad.join(', ')}`,
+      );
   }
   if (r.perfil.mismaCsp === false)
     lineas.push('Nota: la referencia no lleva la misma Content-Security-Policy que la app');
