@@ -22,7 +22,20 @@ describe('MensajeAgricultor', () => {
     });
   });
 
-  it.each([undefined, null, false, 0, ''])('keeps the empty start values for %j', (elemento) => {
-    expect({ ...new MensajeAgricultor(elemento) }).toEqual(VACIO);
+  it('reads values that are neither text nor number as empty, and keeps numbers', () => {
+    const mensaje = new MensajeAgricultor({
+      antetitulo: { fecha: '03-03' },
+      id: 41,
+      texto: null,
+      titular: ['Aviso'],
+    });
+    expect({ ...mensaje }).toStrictEqual({ antetitulo: '', id: 41, texto: '', titular: '' });
   });
+
+  it.each<unknown>([undefined, null, false, 0, '', 'texto', true, [], [{ titular: 'x' }]])(
+    'keeps the empty start values for %j',
+    (elemento) => {
+      expect({ ...new MensajeAgricultor(elemento) }).toEqual(VACIO);
+    },
+  );
 });

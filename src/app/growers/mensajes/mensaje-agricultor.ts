@@ -1,5 +1,12 @@
-/** A value of a message answer, kept as the server wrote it (absent keys leave it unset). */
-export type ValorMensaje = string | undefined;
+import { EsObjetoDatos, LeerTextos, TextoLeido } from '../../shell/lector-textos';
+
+/** Copied unchanged, numbers included; a key the element lacks leaves its field without a value. */
+const REGLA = { siFalta: 'sinValor', numeros: 'numero' } as const;
+
+/** A value of a message answer. */
+export type ValorMensaje = TextoLeido<typeof REGLA>;
+
+const CAMPOS = ['antetitulo', 'id', 'texto', 'titular'] as const;
 
 /** One message of the cooperative to the grower. */
 export class MensajeAgricultor {
@@ -10,11 +17,12 @@ export class MensajeAgricultor {
 
   constructor(elemento?: unknown) {
     // a missing, null, false, zero or empty element keeps the start values
-    if (!elemento || typeof elemento !== 'object') return;
-    const datos = elemento as Record<string, ValorMensaje>;
-    this.antetitulo = datos['antetitulo'];
-    this.id = datos['id'];
-    this.texto = datos['texto'];
-    this.titular = datos['titular'];
+    if (!EsObjetoDatos(elemento)) return;
+    const leidos: Pick<MensajeAgricultor, (typeof CAMPOS)[number]> = LeerTextos(
+      elemento,
+      CAMPOS,
+      REGLA,
+    );
+    Object.assign(this, leidos);
   }
 }

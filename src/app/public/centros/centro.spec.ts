@@ -41,6 +41,27 @@ describe('Centro', () => {
     expect([c.img, c.email, c.verMasInfo]).toEqual([undefined, undefined, undefined]);
   });
 
+  it('reads values that are not text as empty, a number as its text, and the flag as a flag', () => {
+    const datos: unknown = {
+      titulo: { es: 'Subasta' },
+      tlf: 950000110,
+      fax: null,
+      verMasInfo: 'si',
+    };
+    const c = new Centro(datos as never);
+    expect([c.titulo, c.tlf, c.fax, c.verMasInfo]).toEqual(['', '950000110', '', false]);
+  });
+
+  it.each([
+    ['an empty list', []],
+    ['a list', [{ titulo: 'x' }]],
+    ['a number', 5],
+  ])('from %s keeps every default too', (_caso, obj) => {
+    const c = new Centro(obj as never);
+    expect(CAMPOS_TEXTO.map((campo) => c[campo])).toEqual(CAMPOS_TEXTO.map(() => ''));
+    expect(c.verMasInfo).toBe(false);
+  });
+
   it('gives the folder of the centres pictures', () => {
     expect(new Centro().UrlImg()).toBe('/assets/imgs/centros/');
   });

@@ -1,44 +1,60 @@
-import { Utiles } from '../../shell/utiles';
+import { EsObjetoDatos, LeerTextos, TextoLeido } from '../../shell/lector-textos';
+
+/** Copied unchanged: a key that a given object lacks leaves its field without a value. */
+const REGLA = { siFalta: 'sinValor', numeros: 'texto' } as const;
+
+/** A text field of a centre, as it is set. */
+type TextoCentro = TextoLeido<typeof REGLA>;
+
+const CAMPOS_TEXTO = [
+  'img',
+  'titulo',
+  'direccion',
+  'poblacion',
+  'provincia',
+  'info',
+  'localizacion',
+  'email',
+  'tlf',
+  'fax',
+  'masInfo',
+  'latitud',
+  'longitud',
+  'urlMapa',
+] as const;
 
 /** The fields a centre is built from, as written in the app's data. */
 export type DatosCentro = Partial<Omit<Centro, 'UrlImg'>>;
 
 /** One centre of the cooperative, shown as a card. */
 export class Centro {
-  img?: string = '';
-  titulo?: string = '';
-  direccion?: string = '';
-  poblacion?: string = '';
-  provincia?: string = '';
-  info?: string = '';
-  localizacion?: string = '';
-  email?: string = '';
-  tlf?: string = '';
-  fax?: string = '';
-  masInfo?: string = '';
-  latitud?: string = '';
-  longitud?: string = '';
-  verMasInfo?: boolean = false;
-  urlMapa?: string = '';
+  img: TextoCentro = '';
+  titulo: TextoCentro = '';
+  direccion: TextoCentro = '';
+  poblacion: TextoCentro = '';
+  provincia: TextoCentro = '';
+  info: TextoCentro = '';
+  localizacion: TextoCentro = '';
+  email: TextoCentro = '';
+  tlf: TextoCentro = '';
+  fax: TextoCentro = '';
+  masInfo: TextoCentro = '';
+  latitud: TextoCentro = '';
+  longitud: TextoCentro = '';
+  verMasInfo: boolean | undefined = false;
+  urlMapa: TextoCentro = '';
 
-  /** Copies every key as it comes: a key the object lacks leaves its field unset. */
   constructor(obj?: DatosCentro | string | null) {
-    if (!obj || Utiles.Vacio(obj) || typeof obj !== 'object') return;
-    this.img = obj.img;
-    this.titulo = obj.titulo;
-    this.direccion = obj.direccion;
-    this.poblacion = obj.poblacion;
-    this.provincia = obj.provincia;
-    this.info = obj.info;
-    this.localizacion = obj.localizacion;
-    this.email = obj.email;
-    this.tlf = obj.tlf;
-    this.fax = obj.fax;
-    this.masInfo = obj.masInfo;
-    this.latitud = obj.latitud;
-    this.longitud = obj.longitud;
-    this.verMasInfo = obj.verMasInfo;
-    this.urlMapa = obj.urlMapa;
+    if (!EsObjetoDatos(obj)) return;
+    const textos: Pick<Centro, (typeof CAMPOS_TEXTO)[number]> = LeerTextos(
+      obj,
+      CAMPOS_TEXTO,
+      REGLA,
+    );
+    Object.assign(this, textos);
+    // a flag: absent leaves it unset, anything but true reads as false
+    const verMasInfo: unknown = obj['verMasInfo'];
+    this.verMasInfo = verMasInfo === undefined ? undefined : verMasInfo === true;
   }
 
   UrlImg(): string {

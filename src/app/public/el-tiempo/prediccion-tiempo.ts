@@ -1,7 +1,10 @@
-import { Utiles } from '../../shell/utiles';
+import { EsObjetoDatos, LeerTextos, TextoLeido } from '../../shell/lector-textos';
 
-/** A value of the forecast answer, kept as the server wrote it (absent keys leave it unset). */
-export type ValorTiempo = string | number | null | undefined;
+/** Values kept as the server wrote them, numbers included; an absent key leaves the field unset. */
+const REGLA = { siFalta: 'sinValor', numeros: 'numero' } as const;
+
+/** A value of the forecast answer (a numeric day stays a number: today's test tells 5 from "5"). */
+export type ValorTiempo = TextoLeido<typeof REGLA>;
 
 const CAMPOS = [
   'cielo',
@@ -36,8 +39,12 @@ export class PrediccionTiempo {
   velocidad_viento: ValorTiempo = '';
 
   constructor(datos?: unknown) {
-    if (Utiles.Vacio(datos) || typeof datos !== 'object') return;
-    const origen = datos as Record<string, unknown>;
-    for (const campo of CAMPOS) this[campo] = origen[campo] as ValorTiempo;
+    if (!EsObjetoDatos(datos)) return;
+    const leidos: Pick<PrediccionTiempo, (typeof CAMPOS)[number]> = LeerTextos(
+      datos,
+      CAMPOS,
+      REGLA,
+    );
+    Object.assign(this, leidos);
   }
 }

@@ -30,4 +30,13 @@ describe('EntradaHistoria', () => {
       descripcion: '',
     });
   });
+
+  it('reads values that are not text as empty, and a number as its text', () => {
+    const datos: unknown = { img: 2, titulo: { es: 'Inicios' }, descripcion: null };
+    expect({ ...new EntradaHistoria(datos as never) }).toStrictEqual({
+      img: '2',
+      titulo: '',
+      descripcion: '',
+    });
+  });
 });

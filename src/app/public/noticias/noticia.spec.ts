@@ -55,6 +55,7 @@ describe('Noticia', () => {
     ['the empty text', ''],
     ['an empty list', []],
     ['a number', 5],
+    ['a list', [{ titulo: 'T' }]],
   ])('built from %s has every field empty', (_caso, datos) => {
     expect({ ...new Noticia(datos) }).toEqual(VACIA);
   });
@@ -63,6 +64,17 @@ describe('Noticia', () => {
     const noticia = new Noticia({ titulo: 'Sin fotos', imagen: 42, imagenGrande: { url: 'x' } });
     expect(noticia).toMatchObject({ titulo: 'Sin fotos', imagen: '', imagenGrande: '' });
     expect(new Noticia({ titulo: 'Nada' }).imagen).toBe('');
+  });
+
+  it('reads values that are neither text nor number as empty', () => {
+    const noticia = new Noticia({
+      titulo: { es: 'Feria' },
+      fecha: null,
+      entradilla: true,
+      detalle: ['<p>x</p>'],
+      piefoto: 0,
+    });
+    expect({ ...noticia }).toEqual({ ...VACIA, piefoto: '0' });
   });
 });
 

@@ -1,4 +1,13 @@
+import { EsObjetoDatos, LeerTexto, LeerTextos, Texto } from '../../shell/lector-textos';
 import { Utiles } from '../../shell/utiles';
+
+/** Every field is text (a numeric identifier reads as its text); a key the object lacks reads as empty. */
+const REGLA = { siFalta: 'vacio', numeros: 'texto' } as const;
+
+/** Pictures read with numbers kept, so that only a text can become a picture address. */
+const REGLA_IMAGEN = { siFalta: 'vacio', numeros: 'numero' } as const;
+
+const CAMPOS_TEXTO = ['entradilla', 'fecha', 'id', 'titulo', 'detalle', 'piefoto'] as const;
 
 /** One news item of the cooperative, as the server sends it. */
 export class Noticia {
@@ -13,16 +22,15 @@ export class Noticia {
 
   /** From an element of the answer's list, or from the object of a record's JSON text. */
   constructor(datos?: unknown) {
-    if (Utiles.Vacio(datos) || typeof datos !== 'object' || Array.isArray(datos)) return;
-    const d = datos as Record<string, unknown>;
-    this.entradilla = Texto(d['entradilla']);
-    this.fecha = Texto(d['fecha']);
-    this.id = Texto(d['id']);
-    this.imagen = ConHttps(d['imagen']);
-    this.titulo = Texto(d['titulo']);
-    this.imagenGrande = ConHttps(d['imagenGrande']);
-    this.detalle = Texto(d['detalle']);
-    this.piefoto = Texto(d['piefoto']);
+    if (!EsObjetoDatos(datos)) return;
+    const textos: Pick<Noticia, (typeof CAMPOS_TEXTO)[number]> = LeerTextos(
+      datos,
+      CAMPOS_TEXTO,
+      REGLA,
+    );
+    Object.assign(this, textos);
+    this.imagen = ConHttps(LeerTexto(datos, 'imagen', REGLA_IMAGEN));
+    this.imagenGrande = ConHttps(LeerTexto(datos, 'imagenGrande', REGLA_IMAGEN));
   }
 
   /** The record as it travels in a navigation parameter. */
@@ -31,14 +39,8 @@ export class Noticia {
   }
 }
 
-/** Numbers (such as identifiers) are kept as their text; anything else that is not text reads as empty. */
-function Texto(valor: unknown): string {
-  if (typeof valor === 'string') return valor;
-  return typeof valor === 'number' ? String(valor) : '';
-}
-
 /** A picture address with its first "http:" made secure; a value that is not text gives no picture. */
-function ConHttps(valor: unknown): string {
+function ConHttps(valor: Texto): string {
   return typeof valor === 'string' ? valor.replace('http:', 'https:') : '';
 }
 

@@ -121,6 +121,13 @@ describe('NoticiasPage', () => {
     ['151 characters', 'a'.repeat(151), 'a'.repeat(150) + '...'],
     ['markup counted', '<b>' + 'a'.repeat(150), '<b>' + 'a'.repeat(147) + '...'],
     ['a cut inside a tag', 'a'.repeat(148) + '<br>', 'a'.repeat(148) + '<b...'],
+    // "😀" is two UTF-16 units
+    ['149 units ending in a pair', 'a'.repeat(147) + '😀', 'a'.repeat(147) + '😀...'],
+    ['150 units ending in a pair', 'a'.repeat(148) + '😀', 'a'.repeat(148) + '😀...'],
+    ['151 units, a pair ending at the cut', 'a'.repeat(148) + '😀b', 'a'.repeat(148) + '😀...'],
+    ['151 units, a pair across the cut', 'a'.repeat(149) + '😀', 'a'.repeat(149) + '...'],
+    ['a pair across the cut, more after', 'a'.repeat(149) + '😀bc', 'a'.repeat(149) + '...'],
+    ['a pair just after the cut', 'a'.repeat(150) + '😀', 'a'.repeat(150) + '...'],
   ])('RecortarTexto of %s', (_caso, texto, esperado) => {
     const { http, page } = crear();
     http.expectOne(URL_NOTICIAS);

@@ -46,8 +46,15 @@ export class NoticiasPage implements OnInit {
     this.pd.misPlg.NavegarConParametros(URL_DETALLE_NOTICIA, { noticia: noticia.ComoTexto() });
   }
 
-  /** The first 150 characters, markup included, always followed by "...". */
+  /**
+   * The first 150 characters, markup included, always followed by "...". A character made of two
+   * UTF-16 units (an emoji) is never split: the cut falls one unit earlier.
+   */
   RecortarTexto(texto: string): string {
-    return texto.substring(0, LARGO_ENTRADILLA) + '...';
+    let largo = LARGO_ENTRADILLA;
+    const ultima = texto.charCodeAt(largo - 1);
+    const siguiente = texto.charCodeAt(largo);
+    if (ultima >= 0xd800 && ultima <= 0xdbff && siguiente >= 0xdc00 && siguiente <= 0xdfff) largo--;
+    return texto.substring(0, largo) + '...';
   }
 }
