@@ -5,7 +5,8 @@ import { provideRouter } from '@angular/router';
 import { Configuracion } from '../../shell/configuracion';
 import { GestorPlugins } from '../../shell/gestor-plugins.service';
 import { ProveedorDatos, TEXTO_ERROR_CONEXION } from '../../shell/proveedor-datos.service';
-import { ElTiempoPage, ESPERA_POSICION } from './el-tiempo.page';
+import { LIMITE_POSICION } from '../../shell/plugins/limite-posicion';
+import { ElTiempoPage, TEXTO_CIELO } from './el-tiempo.page';
 import { ElTiempoPageModule } from './el-tiempo.module';
 
 const FIRMA = 'f1rma';
@@ -158,30 +159,43 @@ describe('ElTiempoPage', () => {
     android.http.expectOne(PROPIA).flush({ eltiempo: [] });
   });
 
-  it('takes the default place once the position is 10 s late, and drops a later position', async () => {
-    vi.useFakeTimers();
-    let darPosicion: (p: unknown) => void = () => undefined;
-    const { pd, http, page } = crear({
-      posicion: () => new Promise((r) => (darPosicion = r)),
-    });
-    await vi.advanceTimersByTimeAsync(ESPERA_POSICION - 1);
-    http.expectNone(() => true);
-    await vi.advanceTimersByTimeAsync(1);
-    expect(page.porDefecto).toBe(true);
-    http.expectOne(DEFECTO).flush({ eltiempo: [] });
-    darPosicion(POSICION);
-    await vi.advanceTimersByTimeAsync(0);
-    http.expectNone(() => true);
-    expect(page.porDefecto).toBe(true);
-    expect(pd.numeroCargas).toBe(0);
-  });
+  // [step left unanswered, plugins with that step, what it answers too late]
+  it.each<[string, (paso: Respuesta) => Plugins, unknown]>([
+    ['iOS accuracy check', (paso) => ({ ios: true, puede: paso }), true],
+    ['iOS accuracy dialog', (paso) => ({ ios: true, precision: paso }), 0],
+    ['Android accuracy check', (paso) => ({ puede: paso }), true],
+    ['Android accuracy dialog', (paso) => ({ precision: paso }), 0],
+    ['permission check', (paso) => ({ permiso: paso }), { hasPermission: true }],
+    [
+      'permission request after a failed check',
+      (paso) => ({ permiso: falla(), pedirPermiso: paso }),
+      { hasPermission: true },
+    ],
+    ['position', (paso) => ({ posicion: paso }), POSICION],
+  ])(
+    '%s unanswered: the default place at the position limit, the late answer dropped',
+    async (_paso, plugins, tarde) => {
+      vi.useFakeTimers();
+      let responder: (valor: unknown) => void = () => undefined;
+      const { pd, plg, http, page } = crear(plugins(() => new Promise((r) => (responder = r))));
+      await vi.advanceTimersByTimeAsync(LIMITE_POSICION - 1);
+      http.expectNone(() => true);
+      expect(pd.numeroCargas).toBe(1);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(page.porDefecto).toBe(true);
+      http.expectOne(DEFECTO).flush({ eltiempo: [] });
+      await vi.advanceTimersByTimeAsync(0);
+      expect(pd.numeroCargas).toBe(0);
 
-  it('an accuracy dialog left open waits for the user, with the overlay up', async () => {
-    const { pd, http } = crear({ precision: nunca });
-    await asentar();
-    http.expectNone(() => true);
-    expect(pd.numeroCargas).toBe(1);
-  });
+      const pedidas = plg.geolocation.getCurrentPosition.mock.calls.length;
+      responder(tarde);
+      await vi.advanceTimersByTimeAsync(2 * LIMITE_POSICION);
+      http.expectNone(() => true);
+      expect(plg.geolocation.getCurrentPosition).toHaveBeenCalledTimes(pedidas);
+      expect(page.porDefecto).toBe(true);
+      expect(pd.numeroCargas).toBe(0);
+    },
+  );
 
   it('a failed forecast request shows the toast and the heading alone', async () => {
     const { pd, plg, http, texto, pintar } = crear({ puede: da(false) });
@@ -216,11 +230,11 @@ describe('ElTiempoPage', () => {
     http.expectOne(DEFECTO).flush({
       eltiempo: [
         prediccion({ dia: '05', mt: 'AM', localidad: 'El Moralde', maxima: '19', minima: '9' }),
-        prediccion({ dia: '05', mt: 'PM', icono: '12n' }),
+        prediccion({ dia: '05', mt: 'PM', icono: '12n', cielo: 'Poco nuboso' }),
         prediccion({ dia: 5, mt: 'AM', icono: '' }),
         prediccion({ dia: '5', mt: 'PM', fecha: '<b>Día 5</b><img src=x onerror="alert(1)">' }),
         prediccion({ dia: '06', mt: 'AM', icono: '../../logo' }),
-        prediccion({ dia: '06', mt: 'XX', fecha: '<script>alert(1)</script>Sábado' }),
+        prediccion({ dia: '06', mt: 'XX', fecha: '<script>alert(1)</script>Sábado', cielo: '' }),
       ],
     });
     await asentar();
@@ -257,6 +271,15 @@ describe('ElTiempoPage', () => {
       '/assets/imgs/eltiempo/..%2F..%2Flogo.png',
       '/assets/imgs/eltiempo/11.png',
     ]);
+    // each sky picture says the sky, in general words where the answer has none
+    expect(bloques.map((b) => b.querySelector('.icono')?.getAttribute('alt') ?? null)).toEqual([
+      'Despejado',
+      'Poco nuboso',
+      null,
+      'Despejado',
+      'Despejado',
+      TEXTO_CIELO,
+    ]);
     expect(texto('.bloqueHoy')[0]).toBe(
       'TIEMPO PARA ESTA MAÑANA Máxima: 19 ºC Mínima: 9 ºC Dirección viento: NE ' +
         'Velocidad viento: 15 km/h Índice UV: 6 Precipitación: 10%',
@@ -278,6 +301,7 @@ describe('ElTiempoPage', () => {
     ['15', 15, true],
     [null, 5, false],
   ])('ComprobarDia(%j) on day %i is %s', (dia, hoy, esperado) => {
+    vi.useFakeTimers(); // the flow stays at its first step
     const { page, http } = crear({ puede: nunca });
     expect(page.ComprobarDia(dia, new Date(2026, 2, hoy))).toBe(esperado);
     http.expectNone(() => true);

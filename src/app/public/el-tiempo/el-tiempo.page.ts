@@ -1,5 +1,6 @@
 import { Component, inject, NgZone, OnInit } from '@angular/core';
 import { ProveedorDatos, RespuestaJSON } from '../../shell/proveedor-datos.service';
+import { LIMITE_POSICION } from '../../shell/plugins/limite-posicion';
 import { Utiles } from '../../shell/utiles';
 import { PrediccionTiempo, ValorTiempo } from './prediccion-tiempo';
 
@@ -8,8 +9,7 @@ export const RUTA_TIEMPO = 'eltiempo_app.php';
 export const LATITUD_POR_DEFECTO = '36.78';
 export const LONGITUD_POR_DEFECTO = '-2.8';
 export const CARPETA_ICONOS = '/assets/imgs/eltiempo/';
-/** Without a limit, a phone that never gets a fix would wait for ever. */
-export const ESPERA_POSICION = 10000;
+export const TEXTO_CIELO = 'Estado del cielo';
 
 /** What the position plugin answers, as far as the page reads it. */
 interface Posicion {
@@ -45,89 +45,69 @@ export class ElTiempoPage implements OnInit {
     const precision = this.pd.misPlg.locationAccuracy;
     const prioridad = precision.REQUEST_PRIORITY_HIGH_ACCURACY;
     const esIOS = this.pd.misPlg.EsIOS();
-    precision.canRequest().then(
-      (puede) =>
-        this.EnZona(() => {
-          if (!puede) return esIOS ? this.GetPosicion() : this.GetTiempoPorDefecto();
-          precision.request(prioridad).then(
-            (resultado) =>
-              this.EnZona(() => {
-                if (esIOS) {
-                  console.log('Petición de precisión', resultado);
-                  this.GetPosicion();
-                } else {
-                  console.log('Request successful');
-                  this.ComprobarPermisos();
-                }
-              }),
-            (error) =>
-              this.EnZona(() => {
-                console.log('Error al pedir la precisión de la localización', error);
-                this.GetTiempoPorDefecto();
-              }),
-          );
-        }),
-      (error) =>
-        this.EnZona(() => {
-          console.log('Error al comprobar la precisión de la localización', error);
-          this.GetTiempoPorDefecto();
-        }),
+    this.Esperar(
+      () => precision.canRequest(),
+      (puede) => {
+        if (!puede) return esIOS ? this.GetPosicion() : this.GetTiempoPorDefecto();
+        this.Esperar(
+          () => precision.request(prioridad),
+          (resultado) => {
+            if (esIOS) {
+              console.log('Petición de precisión', resultado);
+              this.GetPosicion();
+            } else {
+              console.log('Request successful');
+              this.ComprobarPermisos();
+            }
+          },
+          (error) => {
+            console.log('Error al pedir la precisión de la localización', error);
+            this.GetTiempoPorDefecto();
+          },
+        );
+      },
+      (error) => {
+        console.log('Error al comprobar la precisión de la localización', error);
+        this.GetTiempoPorDefecto();
+      },
     );
   }
 
   ComprobarPermisos(): void {
     const permisos = this.pd.misPlg.androidPermissions;
     const permiso = permisos.PERMISSION.ACCESS_FINE_LOCATION;
-    permisos.checkPermission(permiso).then(
-      (respuesta) =>
-        this.EnZona(() => {
-          console.log('Permiso de localización', respuesta);
-          if (respuesta?.hasPermission) this.GetPosicion();
-          else this.GetTiempoPorDefecto();
-        }),
-      (error) =>
-        this.EnZona(() => {
-          console.log('Error al comprobar el permiso de localización', error);
-          permisos.requestPermission(permiso).then(
-            (respuesta) =>
-              this.EnZona(() => {
-                console.log('Permiso de localización pedido', respuesta);
-                this.GetPosicion();
-              }),
-            (fallo) =>
-              this.EnZona(() => {
-                console.log('Error al pedir el permiso de localización', fallo);
-                this.GetTiempoPorDefecto();
-              }),
-          );
-        }),
+    this.Esperar(
+      () => permisos.checkPermission(permiso),
+      (respuesta) => {
+        console.log('Permiso de localización', respuesta);
+        if (respuesta?.hasPermission) this.GetPosicion();
+        else this.GetTiempoPorDefecto();
+      },
+      (error) => {
+        console.log('Error al comprobar el permiso de localización', error);
+        this.Esperar(
+          () => permisos.requestPermission(permiso),
+          (respuesta) => {
+            console.log('Permiso de localización pedido', respuesta);
+            this.GetPosicion();
+          },
+          (fallo) => {
+            console.log('Error al pedir el permiso de localización', fallo);
+            this.GetTiempoPorDefecto();
+          },
+        );
+      },
     );
   }
 
-  /** The first of the position, its failure or the time limit decides; later ones are dropped. */
   GetPosicion(): void {
-    let decidido = false;
-    const decidir = (paso: () => void) => {
-      if (decidido) return;
-      decidido = true;
-      clearTimeout(limite);
-      this.EnZona(paso);
-    };
-    const limite = setTimeout(
-      () =>
-        decidir(() => {
-          console.log('Sin posición en el tiempo límite');
-          this.GetTiempoPorDefecto();
-        }),
-      ESPERA_POSICION,
-    );
-    this.pd.misPlg.geolocation.getCurrentPosition().then(
-      (posicion: Posicion) => decidir(() => this.PosicionLeida(posicion)),
-      (error: unknown) =>
-        decidir(() => {
-          console.log('Error al leer la posición', Utiles.DescribirFallo(error));
-          this.GetTiempoPorDefecto();
-        }),
+    this.Esperar(
+      () => this.pd.misPlg.geolocation.getCurrentPosition() as Promise<Posicion>,
+      (posicion) => this.PosicionLeida(posicion),
+      (error) => {
+        console.log('Error al leer la posición', Utiles.DescribirFallo(error));
+        this.GetTiempoPorDefecto();
+      },
     );
   }
 
@@ -174,6 +154,12 @@ export class ElTiempoPage implements OnInit {
     return CARPETA_ICONOS + Utiles.ValorUrl(prediccion.icono) + '.png';
   }
 
+  /** What the sky picture says: the answer's sky text, or a general one where it has none. */
+  TextoCielo(prediccion: PrediccionTiempo): string {
+    const cielo = prediccion.cielo;
+    return typeof cielo === 'string' && cielo.trim() !== '' ? cielo : TEXTO_CIELO;
+  }
+
   Vacio(valor: ValorTiempo): boolean {
     return Utiles.Vacio(valor);
   }
@@ -193,7 +179,34 @@ export class ElTiempoPage implements OnInit {
     this.pd.CargaDatos(-1);
   }
 
-  private EnZona(paso: () => void): void {
-    this.zona.run(paso);
+  /**
+   * One wait on a location plugin: its answer or its failure goes on as given, in Angular's zone.
+   * Without either within `LIMITE_POSICION` (a prompt left open, a phone without a fix), the
+   * default place; whatever comes after the first of the three is dropped.
+   */
+  private Esperar<T>(
+    pedir: () => Promise<T>,
+    alResponder: (valor: T) => void,
+    alFallar: (error: unknown) => void,
+  ): void {
+    let decidido = false;
+    const decidir = (paso: () => void) => {
+      if (decidido) return;
+      decidido = true;
+      clearTimeout(limite);
+      this.zona.run(paso);
+    };
+    const limite = setTimeout(
+      () =>
+        decidir(() => {
+          console.log('Sin respuesta de la localización en el tiempo límite');
+          this.GetTiempoPorDefecto();
+        }),
+      LIMITE_POSICION,
+    );
+    pedir().then(
+      (valor) => decidir(() => alResponder(valor)),
+      (error: unknown) => decidir(() => alFallar(error)),
+    );
   }
 }

@@ -1,16 +1,24 @@
+import { LIMITE_POSICION } from './limite-posicion';
 import { AndroidPermissionsNavegador, LocationAccuracyNavegador } from './posicion-navegador';
 
 const FINA = 'android.permission.ACCESS_FINE_LOCATION';
 type Estado = PermissionState | 'sin-api';
-/** What the browser's prompt answers: allowed, refused, or allowed without a fix in time. */
-type Aviso = 'permite' | 'rechaza' | 'sin-posicion';
+/**
+ * What the browser's prompt answers: allowed, refused, allowed without a fix in time, or nothing
+ * (the prompt left open).
+ */
+type Aviso = 'permite' | 'rechaza' | 'sin-posicion' | 'nunca';
 
 function navegador(estado: Estado, aviso: Aviso = 'permite') {
+  const permiso = { estado };
   const query = vi.fn(() =>
-    estado === 'sin-api' ? Promise.reject(new TypeError('no')) : Promise.resolve({ state: estado }),
+    permiso.estado === 'sin-api'
+      ? Promise.reject(new TypeError('no'))
+      : Promise.resolve({ state: permiso.estado }),
   );
   const getCurrentPosition = vi.fn(
     (ok: (p: unknown) => void, error: (e: Partial<GeolocationPositionError>) => void) => {
+      if (aviso === 'nunca') return;
       if (aviso === 'permite') ok({ coords: { latitude: 1, longitude: 2 } });
       else error({ code: aviso === 'rechaza' ? 1 : 3, PERMISSION_DENIED: 1 });
     },
@@ -20,11 +28,14 @@ function navegador(estado: Estado, aviso: Aviso = 'permite') {
     value: { getCurrentPosition },
     configurable: true,
   });
-  return { getCurrentPosition };
+  return { getCurrentPosition, permiso };
 }
 
 describe('position plugins in the browser', () => {
-  afterEach(() => delete (window as { cordova?: unknown }).cordova);
+  afterEach(() => {
+    delete (window as { cordova?: unknown }).cordova;
+    vi.useRealTimers();
+  });
 
   // [state, prompt answer, check, request, accuracy request, prompts shown]
   it.each<[Estado, Aviso, boolean, boolean, 'ok' | 'rechazo', number]>([
@@ -49,6 +60,25 @@ describe('position plugins in the browser', () => {
       if (precision === 'ok') await expect(resultado).resolves.toBe(0);
       else await expect(resultado).rejects.toMatchObject({ code: exactitud.ERROR_USER_DISAGREED });
       expect(getCurrentPosition).toHaveBeenCalledTimes(avisos * 2);
+    },
+  );
+
+  // [permission once the limit has passed, what the request answers]
+  it.each<[PermissionState, boolean]>([
+    ['prompt', false],
+    ['granted', true],
+  ])(
+    'a prompt still open at the position limit: the permission then %s answers %s',
+    async (despues, pedido) => {
+      vi.useFakeTimers();
+      const { permiso } = navegador('prompt', 'nunca');
+      let respuesta: { hasPermission: boolean } | undefined;
+      void new AndroidPermissionsNavegador().requestPermission(FINA).then((r) => (respuesta = r));
+      await vi.advanceTimersByTimeAsync(LIMITE_POSICION - 1);
+      expect(respuesta).toBeUndefined();
+      permiso.estado = despues;
+      await vi.advanceTimersByTimeAsync(1);
+      expect(respuesta).toEqual({ hasPermission: pedido });
     },
   );
 

@@ -1,6 +1,7 @@
 import { Injectable } from '@angular/core';
 import { AndroidPermissions } from '@awesome-cordova-plugins/android-permissions/ngx';
 import { LocationAccuracy } from '@awesome-cordova-plugins/location-accuracy/ngx';
+import { LIMITE_POSICION } from './limite-posicion';
 
 type PluginsCordova = { locationAccuracy?: unknown; permissions?: unknown };
 
@@ -18,20 +19,27 @@ export async function EstadoPermisoPosicion(): Promise<PermissionState> {
   }
 }
 
-/** How long the browser may take for a fix once the user has answered its prompt. */
-const ESPERA_PRIMERA_POSICION = 10000;
-
 /**
  * Brings up the browser's prompt by reading the position once. True unless the user refuses:
  * a position that cannot be read with the permission given is the position step's business.
+ * The browser's own timeout runs only once the prompt is answered, so after `LIMITE_POSICION`
+ * the permission as it then stands answers: a prompt still unanswered counts as a refusal.
  */
 export function PedirPermisoPosicion(): Promise<boolean> {
   return new Promise((resolver) => {
     if (!('geolocation' in navigator)) return resolver(false);
+    const sinRespuesta = setTimeout(
+      () => EstadoPermisoPosicion().then((estado) => resolver(estado === 'granted')),
+      LIMITE_POSICION,
+    );
+    const responder = (permitido: boolean) => {
+      clearTimeout(sinRespuesta);
+      resolver(permitido);
+    };
     navigator.geolocation.getCurrentPosition(
-      () => resolver(true),
-      (error) => resolver(error.code !== error.PERMISSION_DENIED),
-      { maximumAge: Infinity, timeout: ESPERA_PRIMERA_POSICION },
+      () => responder(true),
+      (error) => responder(error.code !== error.PERMISSION_DENIED),
+      { maximumAge: Infinity, timeout: LIMITE_POSICION },
     );
   });
 }
