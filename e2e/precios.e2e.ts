@@ -123,6 +123,8 @@ test("closing the month search with the toolbar's close button changes nothing",
   await precios.locator('ion-button.botonHistorial').click();
   const buscador = modalArriba(page);
   await expect(buscador.locator('app-buscador-fecha')).toBeVisible();
+  // the dialog is named by its title
+  await expect(page.getByRole('dialog', { name: 'Buscar por fecha' })).toBeVisible();
   await buscador.getByRole('button', { name: 'Cerrar' }).click();
   await expect(page.locator('ion-modal:not(.overlay-hidden)')).toHaveCount(0);
   await expect(precios.locator('.busqueda_datetime')).toHaveCount(0);
@@ -137,6 +139,9 @@ test('a tap on a date opens its detail with each batch and the class table', asy
   const detalle = modalArriba(page).locator('app-detalle-precio');
   await expect(detalle.locator('.cabeceraDetalle .fecha')).toHaveText('03-03-2025');
   await expect(detalle.locator('.cabeceraDetalle .concepto')).toHaveText('Liquidación semana 9');
+  // the dialog is named by its header; each batch is an item of its list
+  await expect(page.getByRole('dialog', { name: '03-03-2025 Liquidación semana 9' })).toBeVisible();
+  await expect(detalle.locator('.listadoDetallePrecio').getByRole('listitem')).toHaveCount(2);
 
   const partidas = detalle.locator('.listadoDetallePrecio .datosPartida');
   await expect(partidas).toHaveCount(2);
@@ -174,6 +179,27 @@ test('a tap on a date opens its detail with each batch and the class table', asy
   const vacio = modalArriba(page).locator('app-detalle-precio');
   await expect(vacio.locator('.cabeceraDetalle .fecha')).toHaveText('17-03-2025');
   await expect(vacio.locator('.datosPartida')).toHaveCount(0);
+});
+
+test('the month field opens its picker from the keyboard, with Enter and with Space', async ({
+  page,
+}) => {
+  await entrarComoAgricultor(page, 'jmartinez');
+  const precios = await abrirPrecios(page);
+  await precios.getByRole('button', { name: 'Historial' }).click();
+  const campo = page.getByRole('textbox', { name: 'Mes' });
+  await expect(campo).toHaveAttribute('aria-haspopup', 'dialog');
+  const selector = page.getByRole('dialog', { name: 'Mes', exact: true });
+  for (const tecla of ['Enter', 'Space']) {
+    await campo.focus();
+    await page.keyboard.press(tecla);
+    await expect(selector).toBeVisible();
+    // the dialog's content is slotted into it: reached through its modal element
+    const picker = modalArriba(page).locator('ion-datetime');
+    await expect(picker).toHaveAttribute('presentation', 'month-year');
+    await picker.getByRole('button', { name: 'CANCELAR' }).click();
+    await expect(selector).toHaveCount(0);
+  }
 });
 
 // a failure is not an empty result: the toast alone speaks

@@ -109,6 +109,7 @@ describe('PreciosPage', () => {
         selFechasDefinidas: false,
         nombreCentro: '',
       },
+      htmlAttributes: { 'aria-label': 'Buscar por fecha' },
     });
     expect(firmar).toHaveBeenLastCalledWith('desconocidof&105-2024');
     http.expectOne(urlMes('05-2024')).flush(fechas('06-05-2024', '20-05-2024'));
@@ -228,6 +229,8 @@ describe('PreciosPage', () => {
     expect(create).toHaveBeenCalledExactlyOnceWith({
       component: DetallePrecioPage,
       componentProps: { precio: page.listaPrecios[1] },
+      // named by what its header shows
+      htmlAttributes: { 'aria-label': '10-03-2025 C 10-03-2025' },
     });
     expect(modal.present).toHaveBeenCalledOnce();
   });

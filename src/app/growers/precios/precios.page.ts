@@ -1,10 +1,13 @@
 import { formatDate } from '@angular/common';
 import { Component, OnInit } from '@angular/core';
-import { BuscadorFechaComponent } from '../../shell/buscador-fecha/buscador-fecha.component';
+import {
+  BuscadorFechaComponent,
+  TITULO_BUSCADOR_FECHA,
+} from '../../shell/buscador-fecha/buscador-fecha.component';
 import { ProveedorDatos, RespuestaJSON } from '../../shell/proveedor-datos.service';
 import { Utiles } from '../../shell/utiles';
 import { UrlAgricultor } from '../url-agricultor';
-import { DetallePrecioPage } from './detalle-precio/detalle-precio.page';
+import { DetallePrecioPage, TituloDetallePrecio } from './detalle-precio/detalle-precio.page';
 import { DatosPrecio } from './datos-precio';
 import { Precio } from './precio';
 
@@ -59,6 +62,8 @@ export class PreciosPage implements OnInit {
         selFechasDefinidas: false,
         nombreCentro: '',
       },
+      // the kit names its dialog with this label
+      htmlAttributes: { 'aria-label': TITULO_BUSCADOR_FECHA },
     });
     modal.onDidDismiss().then((cierre) => this.HistorialCerrado(cierre));
     await modal.present();
@@ -81,6 +86,7 @@ export class PreciosPage implements OnInit {
     const modal = await this.pd.misPlg.modalCtrl.create({
       component: DetallePrecioPage,
       componentProps: { precio },
+      htmlAttributes: { 'aria-label': TituloDetallePrecio(precio) },
     });
     await modal.present();
   }

@@ -11,6 +11,8 @@ export interface DiaDefinido {
 
 export const PATRON_DIA = 'dd-MM-yyyy';
 export const PATRON_MES = 'MM-yyyy';
+/** The title; it also names the search when it opens as a modal page. */
+export const TITULO_BUSCADOR_FECHA = 'Buscar por fecha';
 /** Earliest day the pickers offer. */
 export const FECHA_MINIMA = '2000-01-01';
 
@@ -31,6 +33,7 @@ export class BuscadorFechaComponent implements OnInit {
   fecha = '';
   mes = '';
 
+  readonly titulo = TITULO_BUSCADOR_FECHA;
   readonly fechaMinima = FECHA_MINIMA;
   readonly fechaMaxima = ComoIso(this.GetFechaHoy());
 

@@ -2,7 +2,7 @@ import { TestBed } from '@angular/core/testing';
 import { provideRouter } from '@angular/router';
 import { ProveedorDatos } from '../../../shell/proveedor-datos.service';
 import { Precio } from '../precio';
-import { DetallePrecioPage } from './detalle-precio.page';
+import { DetallePrecioPage, TituloDetallePrecio } from './detalle-precio.page';
 import { DetallePrecioPageModule } from './detalle-precio.module';
 
 const precio = new Precio({
@@ -106,6 +106,28 @@ describe('DetallePrecioPage', () => {
     ).abrir();
     expect(textos(el, '.cabeceraDetalle .fecha')).toEqual(['17-03-2025']);
     expect(el.querySelectorAll('.listadoDetallePrecio .datosPartida')).toHaveLength(0);
+  });
+
+  it('its lists hold only list items, one per batch below the header', () => {
+    const el = crear(precio).abrir();
+    const hijos = (selector: string) => [...el.querySelector(selector)!.children];
+    expect(hijos('.cabeceraDetalle').map((h) => h.tagName)).toEqual(['ION-ITEM']);
+    expect(hijos('.listadoDetallePrecio').map((h) => h.getAttribute('role'))).toEqual([
+      'listitem',
+      'listitem',
+    ]);
+  });
+
+  it.each<[string, ConstructorParameters<typeof Precio>[0], string]>([
+    [
+      'date and text',
+      { fecha: '03-03-2025', concepto: 'Liquidación semana 9' },
+      '03-03-2025 Liquidación semana 9',
+    ],
+    ['a date without text', { fecha: '03-03-2025', concepto: '' }, '03-03-2025'],
+    ['keys missing', {}, ''],
+  ])('its name as a modal page, %s', (_caso, datos, nombre) => {
+    expect(TituloDetallePrecio(new Precio(datos))).toBe(nombre);
   });
 
   it('without a record, as on its own route, shows only the toolbar', () => {
