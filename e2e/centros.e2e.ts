@@ -51,18 +51,18 @@ test('ten centre cards under four headings, each with its separator and no furth
   await expect(cards).toHaveCount(10);
   for (const card of await cards.all()) {
     await expect(card.locator('h3')).toHaveText(/\S/);
-    await expect(card.getByRole('link', { name: 'Enviar un correo' })).toHaveAttribute(
-      'href',
-      /^mailto:[a-z.]+@tarvesco\.es$/,
-    );
-    await expect(card.getByRole('link', { name: 'Llamar por teléfono' })).toHaveAttribute(
-      'href',
-      /^tel:9[56]\d{7}$/,
-    );
-    await expect(card.getByRole('button', { name: 'Ver en el mapa' })).not.toHaveAttribute(
-      'href',
-      /./,
-    );
+    // each action and the photo are named after the card's own centre
+    const titulo = await card.locator('h3').innerText();
+    await expect(
+      card.getByRole('link', { name: 'Enviar un correo a ' + titulo, exact: true }),
+    ).toHaveAttribute('href', /^mailto:[a-z.]+@tarvesco\.es$/);
+    await expect(
+      card.getByRole('link', { name: 'Llamar por teléfono a ' + titulo, exact: true }),
+    ).toHaveAttribute('href', /^tel:9[56]\d{7}$/);
+    await expect(
+      card.getByRole('button', { name: 'Ver en el mapa: ' + titulo, exact: true }),
+    ).not.toHaveAttribute('href', /./);
+    await expect(card.getByRole('img', { name: 'Instalaciones de ' + titulo })).toHaveCount(1);
     const img = card.locator('img');
     await expect(img).toHaveAttribute('src', /^\/assets\/imgs\/centros\/[a-z-]+\.jpg$/);
     await img.scrollIntoViewIfNeeded();
@@ -106,3 +106,16 @@ test('a map that fails to load closes the browser and shows an alert that ACEPTA
   await expect(alerta).toHaveCount(0);
   await expect(centros.locator('ion-card')).toHaveCount(10);
 });
+
+for (const tecla of ['Enter', 'Space']) {
+  test(`${tecla} on a focused map button opens its map, once`, async ({ page }) => {
+    const centros = await abrirCentros(page);
+    const aperturas = await grabarNavegador(page);
+    const mapa = centros.getByRole('button', { name: 'Ver en el mapa: Exportación Vícar' });
+    await mapa.focus();
+    await page.keyboard.press(tecla);
+    await expect.poll(aperturas).toHaveLength(1);
+    expect((await aperturas())[0].url).toMatch(/V%C3%ADcar/);
+    await expect(mapa).toBeFocused();
+  });
+}

@@ -29,6 +29,10 @@ test('the history shows its five entries in order, each with picture, title and 
   for (const [i, entrada] of (await entradas.all()).entries()) {
     const img = entrada.locator('img');
     await expect(img).toHaveAttribute('src', `/assets/imgs/historias/foto_${i + 1}.jpg`);
+    // the picture says what it shows, not the title again
+    const alt = await img.getAttribute('alt');
+    expect(alt?.length).toBeGreaterThan(15);
+    expect(alt).not.toBe(TITULOS[i]);
     await img.scrollIntoViewIfNeeded();
     await expect(img).toHaveJSProperty('complete', true);
     expect(await img.evaluate((i: HTMLImageElement) => i.naturalWidth)).toBeGreaterThan(0);

@@ -23,6 +23,13 @@ test('the selection shows the five boards in order with the board picture', asyn
   const pizarras = await abrirPizarras(page);
   const botones = pizarras.locator('a.botonPizarra');
   await expect(botones.locator('h3')).toHaveText(PIZARRAS.map(([t]) => t));
+  // a button to assistive technology, named by its board's title alone
+  for (const [i, [titulo]] of PIZARRAS.entries()) {
+    await expect(pizarras.getByRole('button', { name: titulo, exact: true })).toHaveClass(
+      'botonPizarra',
+    );
+    await expect(botones.nth(i)).toHaveAttribute('tabindex', '0');
+  }
   await expect
     .poll(() =>
       botones
@@ -59,5 +66,22 @@ for (const [i, [titulo, centro]] of PIZARRAS.entries()) {
     await detalle.getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(/\/pizarras$/);
     await expect(paginaVisible(page).locator('h2')).toHaveText('SELECCIÓN DE SUBASTA');
+  });
+}
+
+for (const tecla of ['Enter', 'Space']) {
+  test(`${tecla} on a board reached by Tab opens its board`, async ({ page }) => {
+    const pizarras = await abrirPizarras(page);
+    const segunda = pizarras.getByRole('button', { name: 'Subasta El Ejido' });
+    await pizarras.getByRole('button', { name: 'Subasta La Cañada' }).focus();
+    await page.keyboard.press('Tab');
+    await expect(segunda).toBeFocused();
+    await page.keyboard.press(tecla);
+    await expect(page).toHaveURL(/\/pizarras\/detalle-pizarra\?.*centro=9$/);
+    const detalle = paginaVisible(page);
+    await expect(detalle.locator('h2')).toHaveText('Subasta El Ejido');
+    await expect(
+      detalle.getByRole('img', { name: 'Pizarra de precios de la subasta' }),
+    ).toBeVisible();
   });
 }

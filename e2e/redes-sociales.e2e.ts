@@ -51,3 +51,16 @@ for (const [selector, nombre, enlace] of TARJETAS) {
     await expect(page).toHaveURL(/\/redes-sociales$/);
   });
 }
+
+test('each card is a link named by its network that Enter opens', async ({ page }) => {
+  const redes = await abrirRedes(page);
+  const abiertos = await grabarNavegador(page);
+  const esperado: Apertura[] = [];
+  for (const [, nombre, enlace] of TARJETAS) {
+    const tarjeta = redes.getByRole('link', { name: nombre });
+    await tarjeta.focus();
+    await page.keyboard.press('Enter');
+    esperado.push({ url: enlace, destino: '_system', opciones: 'undefined', cerrado: false });
+    await expect.poll(abiertos).toEqual(esperado);
+  }
+});

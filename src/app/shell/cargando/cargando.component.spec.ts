@@ -23,4 +23,17 @@ describe('CargandoComponent', () => {
     pd.numeroCargas = 0;
     expect(estado()).toEqual([false, IMAGEN_CARGANDO]);
   });
+
+  it('says "Cargando" through a live region that is there before the layer shows', () => {
+    TestBed.configureTestingModule({
+      declarations: [CargandoComponent],
+      providers: [{ provide: ProveedorDatos, useValue: { numeroCargas: 0 } }],
+    });
+    const f = TestBed.createComponent(CargandoComponent);
+    f.detectChanges();
+    const img = f.nativeElement.querySelector('img') as HTMLImageElement;
+    expect(img.alt).toBe('Cargando');
+    expect(img.closest('[role="status"]')).toBe(f.nativeElement.firstElementChild);
+    expect(img.closest('.capa-cargando')!.classList.contains('mostrar')).toBe(false);
+  });
 });
