@@ -55,11 +55,24 @@ describe('GestorPlugins', () => {
     expect(dismiss).toHaveBeenCalledWith(...argumentos);
   });
 
-  it('CerrarModal with no modal open does not fail', async () => {
-    const { plg, dismiss } = conPlataformas();
-    dismiss.mockRejectedValue(new Error('overlay does not exist'));
-    expect(() => plg.CerrarModal()).not.toThrow();
-    await Promise.resolve();
+  it('CerrarModal with no modal open does not fail, now or once the closing has settled', async () => {
+    const { plg } = conPlataformas();
+    let cierres = 0;
+    // a plain function: a spy would itself handle the promise it returns
+    plg.modalCtrl = {
+      dismiss: () => {
+        cierres++;
+        return Promise.reject(new Error('overlay does not exist'));
+      },
+    } as never;
+    const zona = TestBed.inject(NgZone);
+    const errores: unknown[] = [];
+    const aviso = zona.onError.subscribe((error: unknown) => errores.push(error));
+    zona.run(() => plg.CerrarModal());
+    await new Promise((r) => setTimeout(r));
+    aviso.unsubscribe();
+    expect(cierres).toBe(1);
+    expect(errores).toEqual([]);
   });
 
   it('Inicio opens the start screen as root, or through the address on iPad and iPhone', async () => {

@@ -1,6 +1,7 @@
-import { provideHttpClient } from '@angular/common/http';
+import { HttpErrorResponse, provideHttpClient } from '@angular/common/http';
 import { HttpTestingController, provideHttpClientTesting } from '@angular/common/http/testing';
 import { TestBed } from '@angular/core/testing';
+import { TimeoutError } from 'rxjs';
 import { Configuracion } from './configuracion';
 import { GestorPlugins } from './gestor-plugins.service';
 import {
@@ -82,14 +83,15 @@ describe('ProveedorDatos.GetJSON', () => {
   });
 
   // an answer that is not JSON is parsed by the real client only: see the end-to-end fault tests
-  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void]>([
-    ['an error status', (r) => r.flush('x', { status: 500, statusText: 'Error' })],
-    ['a refused connection', (r) => r.error(new ProgressEvent('error'))],
-  ])('fails on %s', async (_caso, responder) => {
+  it.each<[string, (r: ReturnType<HttpTestingController['expectOne']>) => void, number]>([
+    ['an error status', (r) => r.flush('x', { status: 500, statusText: 'Error' }), 500],
+    ['a refused connection', (r) => r.error(new ProgressEvent('error')), 0],
+  ])("fails on %s with the answer's status", async (_caso, responder, estado) => {
     const { pd, http } = crear();
     const respuesta = pd.GetJSON('/api/x', {}, false);
     responder(http.expectOne('/api/x'));
-    await expect(respuesta).rejects.toBeTruthy();
+    await expect(respuesta).rejects.toBeInstanceOf(HttpErrorResponse);
+    await expect(respuesta).rejects.toMatchObject({ status: estado, url: '/api/x' });
   });
 });
 
@@ -103,7 +105,7 @@ describe('ProveedorDatos.GetJSON time limit', () => {
     vi.useFakeTimers();
     const { pd, http } = crear();
     const respuesta = pd.GetJSON('/api/colgado', { a: '1' }, post);
-    const fallo = expect(respuesta).rejects.toMatchObject({ name: 'TimeoutError' });
+    const fallo = expect(respuesta).rejects.toBeInstanceOf(TimeoutError);
     const req = http.expectOne((r) => r.url.startsWith('/api/colgado'));
     vi.advanceTimersByTime(LIMITE_PETICION - 1);
     expect(req.cancelled).toBe(false);
