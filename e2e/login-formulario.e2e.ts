@@ -53,3 +53,32 @@ test('Enter keeps the rules of ENTRAR: both fields empty send nothing, a user na
     expect.objectContaining({ usuario: 'jmartinez', clave: '' }),
   ]);
 });
+
+/** Contrast ratio of a CSS rgb() colour on white, as WCAG computes it. */
+function contrasteSobreBlanco(color: string): number {
+  const [r, g, b] = (color.match(/[\d.]+/g) ?? []).slice(0, 3).map((v) => {
+    const c = Number(v) / 255;
+    return c <= 0.03928 ? c / 12.92 : ((c + 0.055) / 1.055) ** 2.4;
+  });
+  return 1.05 / (0.2126 * r + 0.7152 * g + 0.0722 * b + 0.05);
+}
+
+test("a focused field's floating label reads at 4.5:1 on the white form, empty or filled", async ({
+  page,
+}) => {
+  const { usuario, clave } = await abrirLogin(page);
+  for (const campo of [usuario, clave]) {
+    for (const texto of ['', 'jmartinez']) {
+      await campo.fill(texto);
+      await campo.focus();
+      const etiqueta = page.locator('ion-input.has-focus .label-text');
+      await expect(etiqueta).toHaveCount(1);
+      // polled: the kit fades the label's colour in
+      await expect
+        .poll(async () =>
+          contrasteSobreBlanco(await etiqueta.evaluate((e) => getComputedStyle(e).color)),
+        )
+        .toBeGreaterThanOrEqual(4.5);
+    }
+  }
+});
