@@ -30,9 +30,6 @@ export const AGRICULTORES: readonly AgricultorDemo[] = [
   },
 ];
 
-/** Codes of the demo growers, for the demo data served per grower. */
-export const CODIGOS_AGRICULTORES: readonly string[] = AGRICULTORES.map((a) => a.codigo);
-
 export function BuscarAgricultor(usuario: string): AgricultorDemo | undefined {
   const buscado = usuario.normalize('NFC');
   return AGRICULTORES.find((a) => a.usuario === buscado);
