@@ -50,6 +50,29 @@ const DOBLES: [string, Toque][] = [
       await segundo;
     },
   ],
+  // The outlet's blocking stops pointer input only; a key press goes to the focused control.
+  // Focus stays on the control that opened the page (never on the page coming in), so a second
+  // press repeats the same navigation, and it must not add a second page or history step.
+  [
+    'Enter pressed twice quickly',
+    async (page, objetivo) => {
+      await objetivo.focus();
+      await page.keyboard.press('Enter');
+      await page.keyboard.press('Enter');
+    },
+  ],
+  [
+    'a second Enter as the next page comes in',
+    async (page, objetivo, entrante) => {
+      await objetivo.focus();
+      await page.keyboard.press('Enter');
+      await page.waitForFunction((tag) => {
+        const pagina = document.querySelector(tag);
+        return !!pagina && !pagina.classList.contains('ion-page-invisible');
+      }, entrante);
+      await page.keyboard.press('Enter');
+    },
+  ],
 ];
 
 for (const [nombre, doble] of DOBLES) {
@@ -77,12 +100,13 @@ for (const [nombre, doble] of DOBLES) {
     await abrir(page);
     await paginaVisible(page).locator('.accesos a', { hasText: 'Productos' }).click();
     await expect(page).toHaveURL(/\/productos$/);
-    const tile = paginaVisible(page).getByRole('listitem').filter({ hasText: 'Calabacín' });
+    const tile = paginaVisible(page).getByRole('button', { name: 'Calabacín', exact: true });
     await expect(tile).toBeVisible();
     const vistas = direcciones(page);
     await doble(page, tile, 'app-calabacin');
     await expect(page).toHaveURL(/\/productos\/calabacin$/);
     await expect(paginaVisible(page).getByRole('heading', { level: 2 })).toHaveText('CALABACÍN');
+    await expect(page.locator('app-calabacin')).toHaveCount(1);
 
     await paginaVisible(page).getByRole('button', { name: 'Volver' }).click();
     await expect(page).toHaveURL(/\/productos$/);

@@ -39,15 +39,19 @@ describe('ProductosPage', () => {
     );
   });
 
-  it('shows each tile with its picture and title', () => {
+  it('shows each tile as a button of a list item, named by its title alone', () => {
     const { el, fixture } = crear();
     const filas = fixture.componentInstance.listaProductos;
-    const tiles = [...el.querySelectorAll('.producto')];
+    const tiles = [...el.querySelectorAll('[role="list"] > [role="listitem"] > .producto')];
     expect(tiles.length).toBe(21);
     tiles.forEach((tile, i) => {
-      expect(tile.querySelector('img')!.getAttribute('src')).toBe(
-        '/assets/imgs/productos/' + filas[i].img,
-      );
+      expect(tile.tagName).toBe('BUTTON');
+      expect(tile.getAttribute('type')).toBe('button');
+      const img = tile.querySelector('img')!;
+      expect(img.getAttribute('src')).toBe('/assets/imgs/productos/' + filas[i].img);
+      // the title names the button; picture and mark are left out of its name
+      expect(img.getAttribute('alt')).toBe('');
+      expect(tile.querySelector('ion-icon')!.getAttribute('aria-hidden')).toBe('true');
       expect(tile.querySelector(':scope > .textoProducto')!.textContent!.trim()).toBe(
         filas[i].titulo,
       );
