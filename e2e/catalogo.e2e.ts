@@ -1,4 +1,5 @@
 import { Locator, Page } from '@playwright/test';
+import { readFileSync } from 'node:fs';
 import { abrir, expect, paginaVisible, test } from './fixtures';
 
 interface Fila {
@@ -7,12 +8,14 @@ interface Fila {
   encabezado: string;
   /** picture stem of a product sheet; the two special pages have none */
   raiz?: string;
+  /** stem of the season picture where it is not `raiz` */
+  temporada?: string;
 }
 
 // The tiles in list order
 const FILAS: Fila[] = [
   { titulo: 'Tarvesco Bio', url: 'bio', encabezado: 'TARVESCO BIO' },
-  { titulo: 'Sandía Rubiola', url: 'rubiola', encabezado: 'SANDÍA RUBIOLA' },
+  { titulo: 'Sandía Rubiola', url: 'rubiola', encabezado: 'SANDÍA RUBIOLA', temporada: 'rubiola' },
   {
     titulo: 'Pimiento Corto',
     url: 'pimiento-corto',
@@ -107,11 +110,29 @@ const ENCABEZADOS = [
   'Temporada:',
 ];
 
+// Months each season picture marks, as the picture script draws them
+const TEMPORADAS: Record<string, number[]> = JSON.parse(
+  readFileSync('tools/pictures/temporadas.json', 'utf8'),
+);
+const MESES =
+  'enero febrero marzo abril mayo junio julio agosto septiembre octubre noviembre diciembre';
+
+/** "de <first month> a <last month>" of a season that may run over the new year. */
+function mesesTemporada(meses: number[]): string {
+  const siguiente = (m: number) => (m % 12) + 1;
+  const primero = meses.find((m) => !meses.includes(((m + 10) % 12) + 1))!;
+  let ultimo = primero;
+  while (meses.includes(siguiente(ultimo))) ultimo = siguiente(ultimo);
+  const nombre = (m: number) => MESES.split(' ')[m - 1];
+  return `de ${nombre(primero)} a ${nombre(ultimo)}`;
+}
+
 type Parte = 'picture' | 'mark' | 'title';
 
+// picture and mark are hidden from assistive technology: the title names the tile
 function parteDelTile(tile: Locator, fila: Fila, parte: Parte): Locator {
-  if (parte === 'picture') return tile.getByRole('img', { name: fila.titulo, exact: true });
-  if (parte === 'mark') return tile.getByRole('img', { name: 'Más información' });
+  if (parte === 'picture') return tile.locator('.contenedorImg img');
+  if (parte === 'mark') return tile.locator('.masInfo ion-icon');
   return tile.getByText(fila.titulo, { exact: true });
 }
 
@@ -155,6 +176,15 @@ async function comprobarPagina(page: Page, fila: Fila): Promise<void> {
   await expect(pagina.getByRole('heading', { level: 2 })).toHaveText(fila.encabezado);
   await expect(pagina.getByRole('button', { name: 'Volver' })).toBeVisible();
   await esperarImagenes(pagina);
+  const temporada = fila.temporada ?? fila.raiz;
+  if (temporada) {
+    const calendario = pagina.locator(`img[src="/assets/imgs/productos/cal_${temporada}.gif"]`);
+    await expect(calendario).toHaveAccessibleName(
+      new RegExp(
+        `^Calendario de temporada de(l| la) .+: ${mesesTemporada(TEMPORADAS[temporada])}$`,
+      ),
+    );
+  }
   if (!fila.raiz) return;
   await expect(pagina.locator('.contenedorImagen img')).toHaveAttribute(
     'src',
@@ -177,7 +207,14 @@ test('the list shows the 21 tiles in order, each with its picture', async ({ pag
   const tiles = lista.getByRole('listitem');
   await expect(tiles).toHaveCount(21);
   await expect(tiles).toHaveText(FILAS.map((f) => f.titulo));
-  await expect(lista.getByRole('button', { name: /menu/i })).toBeVisible();
+  // each tile is one button named by the product alone
+  const botones = tiles.getByRole('button');
+  await expect(botones).toHaveCount(21);
+  for (const [i, fila] of FILAS.entries()) {
+    await expect(botones.nth(i)).toHaveAccessibleName(fila.titulo);
+  }
+  await expect(tiles.getByRole('img')).toHaveCount(0);
+  await expect(lista.getByRole('button', { name: /men[uú]/i })).toBeVisible();
   await esperarImagenes(lista);
   await page.screenshot({ path: test.info().outputPath('lista.png') });
 });
@@ -212,3 +249,26 @@ FILAS.forEach((fila, i) => {
     await comprobarPagina(page, fila);
   });
 });
+
+for (const [tecla, n] of [
+  ['Enter', 2],
+  ['Space', 3],
+] as const) {
+  test(`Tab goes through the tiles in list order and ${tecla} opens the focused one`, async ({
+    page,
+  }) => {
+    const lista = await abrirLista(page);
+    // from the top of the page: the toolbar's button comes first, then the tiles
+    const primero = lista.getByRole('button', { name: FILAS[0].titulo, exact: true });
+    for (let i = 0; i < 4 && !(await primero.evaluate((b) => b === document.activeElement)); i++) {
+      await page.keyboard.press('Tab');
+    }
+    await expect(primero).toBeFocused();
+    for (const fila of FILAS.slice(1, n + 1)) {
+      await page.keyboard.press('Tab');
+      await expect(lista.getByRole('button', { name: fila.titulo, exact: true })).toBeFocused();
+    }
+    await page.keyboard.press(tecla);
+    await comprobarPagina(page, FILAS[n]);
+  });
+}
