@@ -1,15 +1,17 @@
 import compress from '@fastify/compress';
 import formbody from '@fastify/formbody';
 import fastifyStatic from '@fastify/static';
-import Fastify, { FastifyInstance } from 'fastify';
+import Fastify, { FastifyError, FastifyInstance } from 'fastify';
 import { existsSync } from 'node:fs';
 import { join, resolve } from 'node:path';
 import { AJUSTES } from './ajustes.js';
-import { CabecerasSeguridad } from './cabeceras.js';
+import { CabecerasSeguridad, DireccionDeApi } from './cabeceras.js';
+import { Campos } from './comprobaciones.js';
 import { Espacio, LeerCookie } from './contexto.js';
-import { AplicarFallo, EsModoFallo, ModoFallo } from './fallos.js';
+import { AplicarFallo, EsModoFallo, MODOS_FALLO, ModoFallo } from './fallos.js';
 import type { LimiteAcceso } from './limite-acceso.js';
 import { peticionesVistas } from './registro.js';
+import { PeticionNoValida } from './respuestas.js';
 import { rutasAcceso } from './rutas/acceso.js';
 import { rutasElTiempo } from './rutas/eltiempo.js';
 import { rutasMensajes } from './rutas/mensajes.js';
@@ -38,8 +40,17 @@ export const PREFIJO_API = new URL(AJUSTES.urlServidor, 'http://localhost').path
 );
 
 export async function CrearServidor(opciones: OpcionesServidor): Promise<FastifyInstance> {
-  const app = Fastify({ logger: opciones.log ?? false });
-  CabecerasSeguridad(app, resolve(opciones.appDir), PREFIJO_API);
+  const cabeceras = new CabecerasSeguridad(resolve(opciones.appDir), PREFIJO_API);
+  const app = Fastify({
+    logger: opciones.log ?? false,
+    frameworkErrors: cabeceras.erroresMarco,
+    // a value is checked as it came, never turned into another type (the signature covered it)
+    ajv: { customOptions: { coerceTypes: false } },
+  });
+  cabeceras.Registrar(app);
+  app.setErrorHandler((error: FastifyError, _request, reply) =>
+    error.validation ? PeticionNoValida(reply) : reply.send(error),
+  );
   let fallo: ModoFallo = opciones.fallo ?? 'ninguno';
 
   await app.register(compress, { global: true, encodings: ['br', 'gzip'] });
@@ -81,16 +92,26 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
   );
 
   if (opciones.pruebas) {
-    app.post('/__pruebas/fallo', async (request, reply) => {
-      const modo = (request.body as { modo?: unknown })?.modo;
-      if (!EsModoFallo(modo)) return reply.code(400).send({ error: 'modo' });
-      fallo = modo;
-      return { modo };
-    });
-    app.get('/__pruebas/peticiones', async (request) => {
-      const { prueba } = request.query as { prueba?: string };
-      return peticionesVistas.filter((p) => prueba === undefined || p.prueba === prueba);
-    });
+    app.post<{ Body: { modo: ModoFallo } }>(
+      '/__pruebas/fallo',
+      { schema: { body: Campos({ modo: { type: 'string', enum: MODOS_FALLO } }) } },
+      async (request) => {
+        fallo = request.body.modo;
+        return { modo: fallo };
+      },
+    );
+    app.get<{ Querystring: { prueba?: string } }>(
+      '/__pruebas/peticiones',
+      {
+        schema: {
+          querystring: { type: 'object', properties: { prueba: { type: 'string' } } },
+        },
+      },
+      async (request) => {
+        const { prueba } = request.query;
+        return peticionesVistas.filter((p) => prueba === undefined || p.prueba === prueba);
+      },
+    );
   }
 
   const raiz = resolve(opciones.appDir);
@@ -101,6 +122,8 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
     root: raiz,
     // the build writes .br and .gz copies beside its files (tools/precomprimir.mjs)
     preCompressed: true,
+    // an API address is never a file, whatever its spelling
+    allowedPath: (ruta) => !DireccionDeApi(ruta, PREFIJO_API),
     setHeaders: (res, ruta) => {
       // `ruta` is the file sent: a hashed file stays immutable in every encoding
       const inmutable = /-[A-Z0-9]{8}\.(js|css)(\.br|\.gz)?$/.test(ruta);
@@ -110,7 +133,7 @@ export async function CrearServidor(opciones: OpcionesServidor): Promise<Fastify
   // every other address is a screen of the app
   app.setNotFoundHandler((request, reply) => {
     const lectura = request.method === 'GET' || request.method === 'HEAD';
-    if (!lectura || request.url.startsWith(PREFIJO_API + '/')) {
+    if (!lectura || DireccionDeApi(request.url, PREFIJO_API)) {
       return reply.code(404).send({ error: 'No encontrado' });
     }
     return reply.header('Cache-Control', 'no-cache').sendFile('index.html');

@@ -1,6 +1,12 @@
-import type { FastifyInstance } from 'fastify';
+import type {
+  FastifyError,
+  FastifyInstance,
+  FastifyReply,
+  FastifyRequest,
+  FastifyServerOptions,
+} from 'fastify';
 import { existsSync, readFileSync } from 'node:fs';
-import { join } from 'node:path';
+import { join, posix } from 'node:path';
 import { fileURLToPath } from 'node:url';
 
 const INDICE_FUENTE = fileURLToPath(new URL('../../src/index.html', import.meta.url));
@@ -24,15 +30,66 @@ export function PoliticaSeguridad(appDir: string): string {
   return politica.replace(/;?\s*$/, '') + "; frame-ancestors 'none'";
 }
 
-/** Security headers on every answer; API answers carry personal data and are never cached. */
-export function CabecerasSeguridad(app: FastifyInstance, appDir: string, prefijoApi: string): void {
-  const politica = PoliticaSeguridad(appDir);
-  app.addHook('onSend', async (request, reply) => {
-    reply.header('Content-Security-Policy', politica);
+/**
+ * Whether an address lies under the API prefix in any of its spellings: the path with its ASCII
+ * escapes decoded (the prefix is ASCII, so a broken escape elsewhere does not matter), repeated
+ * slashes and dot segments resolved.
+ */
+export function DireccionDeApi(url: string, prefijoApi: string): boolean {
+  const ruta = url
+    .split(/[?#]/)[0]
+    .replace(/%([0-7][0-9a-f])/gi, (_e, hex: string) => String.fromCharCode(parseInt(hex, 16)));
+  const normalizada = posix.normalize(ruta);
+  return normalizada === prefijoApi || normalizada.startsWith(prefijoApi + '/');
+}
+
+/** Route option of an API route whose good answers set a Cache-Control of their own (pictures). */
+export interface ConfigRuta {
+  almacenable?: boolean;
+}
+
+/**
+ * Security headers on every answer; API answers carry personal data and are never cached. An
+ * answer is the API's when the route that matched is an API route, and, for an answer of no API
+ * route (not found, refused address), when its address spells one.
+ */
+export class CabecerasSeguridad {
+  private readonly politica: string;
+
+  constructor(
+    appDir: string,
+    private readonly prefijoApi: string,
+  ) {
+    this.politica = PoliticaSeguridad(appDir);
+  }
+
+  Registrar(app: FastifyInstance): void {
+    app.addHook('onSend', async (request, reply) => this.Poner(request, reply));
+  }
+
+  /**
+   * Addresses the router refuses (bad percent-encoding, an overlong parameter) are answered
+   * outside the hooks: they get the same headers here.
+   */
+  readonly erroresMarco: FastifyServerOptions['frameworkErrors'] = (
+    error: FastifyError,
+    request: FastifyRequest,
+    reply: FastifyReply,
+  ) => {
+    this.Poner(request, reply);
+    void reply.code(error.statusCode ?? 400).send({ error: 'Dirección no válida' });
+  };
+
+  private Poner(request: FastifyRequest, reply: FastifyReply): void {
+    reply.header('Content-Security-Policy', this.politica);
     reply.header('X-Content-Type-Options', 'nosniff');
     reply.header('Referrer-Policy', 'no-referrer');
-    if (request.url === prefijoApi || request.url.startsWith(prefijoApi + '/')) {
-      reply.header('Cache-Control', 'no-store');
-    }
-  });
+    const ruta = request.routeOptions.url;
+    const deApi =
+      (ruta !== undefined && DireccionDeApi(ruta, this.prefijoApi)) ||
+      DireccionDeApi(request.url, this.prefijoApi);
+    const config = request.routeOptions.config as ConfigRuta | undefined;
+    const propia = config?.almacenable === true && reply.hasHeader('cache-control');
+    if (deApi && !propia) reply.header('Cache-Control', 'no-store');
+  }
 }

@@ -13,7 +13,8 @@ export interface ConsultaAgricultor {
 /**
  * Checks a grower's GET: the signature under `claveFirma` over the decoded dispositivo, session
  * (under `claveSesion`) and `extra` values, then an open session of that grower (codigo) on that
- * device. A request that fails either check has its 403 sent and gives nothing.
+ * device. A request that fails either check has its 403 sent and gives nothing. It reads the raw
+ * query: a missing or repeated value reads as empty.
  */
 export function LeerConsultaAgricultor(
   request: FastifyRequest,
@@ -37,4 +38,18 @@ export function LeerConsultaAgricultor(
     return undefined;
   }
   return { codigo, extra: valores };
+}
+
+/**
+ * `LeerConsultaAgricultor` as a route's preValidation hook: both checks run before the query's
+ * schema, so a refused request keeps its 403 whatever else is wrong with it.
+ */
+export function AgricultorPrevio(
+  claveSesion: string,
+  claveFirma: string,
+  extra: readonly string[] = [],
+) {
+  return async (request: FastifyRequest, reply: FastifyReply): Promise<FastifyReply | void> => {
+    if (!LeerConsultaAgricultor(request, reply, claveSesion, claveFirma, extra)) return reply;
+  };
 }

@@ -1,10 +1,18 @@
 import type { FastifyRequest } from 'fastify';
 
-/** One cookie of the request, if present. */
+/**
+ * One cookie of the request, if present. A value that is not valid percent-encoding is ignored,
+ * as if that cookie were absent; a later cookie of the same name is read instead.
+ */
 export function LeerCookie(request: FastifyRequest, nombre: string): string | undefined {
   for (const parte of (request.headers.cookie ?? '').split(';')) {
     const [clave, ...valor] = parte.trim().split('=');
-    if (clave === nombre) return decodeURIComponent(valor.join('='));
+    if (clave !== nombre) continue;
+    try {
+      return decodeURIComponent(valor.join('='));
+    } catch {
+      // a malformed value: skip it
+    }
   }
   return undefined;
 }

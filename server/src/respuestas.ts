@@ -16,3 +16,8 @@ export function SesionRechazada(reply: FastifyReply): FastifyReply {
 export function Texto(valor: unknown): string {
   return typeof valor === 'string' ? valor : '';
 }
+
+/** A request whose values do not fit its route's schema. */
+export function PeticionNoValida(reply: FastifyReply): FastifyReply {
+  return reply.code(400).send({ error: 'Petición no válida' });
+}

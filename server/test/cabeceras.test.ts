@@ -4,9 +4,12 @@ import { join } from 'node:path';
 import { describe, expect, it } from 'vitest';
 import { PoliticaDePagina, PoliticaSeguridad } from '../src/cabeceras.js';
 import { FirmaParametros, FirmaTemporal } from '../src/firma.js';
-import { ServidorDePrueba } from './servidor-prueba.js';
+import { PedirCrudo, ServidorDePrueba } from './servidor-prueba.js';
 
-const servidor = ServidorDePrueba();
+const servidor = ServidorDePrueba(
+  {},
+  { 'main-ABCDEFGH.js': 'console.log(1);', 'api/nota.txt': 'no es la API' },
+);
 
 const POLITICA_APP = PoliticaDePagina(
   readFileSync(new URL('../../src/index.html', import.meta.url), 'utf8'),
@@ -79,5 +82,53 @@ describe('HEAD', () => {
     expect([get.statusCode, head.statusCode]).toEqual([estado, estado]);
     expect(head.headers['content-type']).toBe(get.headers['content-type']);
     expect(head.body).toBe('');
+  });
+});
+
+describe('every spelling of an address', () => {
+  const F = () => FirmaTemporal('', new Date());
+  const JSON_ = 'application/json';
+  const [NO_STORE, NO_CACHE] = ['no-store', 'no-cache'];
+  const FOTO = 'public, max-age=86400';
+  const INMUTABLE = 'public, max-age=31536000, immutable';
+
+  // [address sent as written, status, Cache-Control, content type]
+  it.each<[string, number, string, string]>([
+    // the API's own routes, however the path is spelled
+    ['/api/noticias_app.php?firma=F', 200, NO_STORE, JSON_],
+    ['/%61pi/noticias_app.php?firma=F', 200, NO_STORE, JSON_],
+    ['/api/%6eoticias_app.php?firma=F', 200, NO_STORE, JSON_],
+    ['/%61%70%69/noticias_app.php?firma=F', 200, NO_STORE, JSON_],
+    // forms that reach no API route: refused or not found, never data, never the app's page
+    ['//api/noticias_app.php?firma=F', 403, NO_STORE, JSON_],
+    ['/api//noticias_app.php?firma=F', 403, NO_STORE, JSON_],
+    ['/api/../api/noticias_app.php?firma=F', 403, NO_STORE, JSON_],
+    ['/api/%2e%2e/api/noticias_app.php?firma=F', 403, NO_STORE, JSON_],
+    ['/api/noticias_app.php%2F?firma=F', 404, NO_STORE, JSON_],
+    ['/api/noticias_app.php%2f?firma=F', 404, NO_STORE, JSON_],
+    ['/api/noticias_app.php/?firma=F', 404, NO_STORE, JSON_],
+    ['/api%2Fnoticias_app.php?firma=F', 404, NO_STORE, JSON_],
+    ['/%61pi/nada.php', 404, NO_STORE, JSON_],
+    ['/api', 404, NO_STORE, JSON_],
+    ['/api/%E0%A4%A', 400, NO_STORE, JSON_],
+    // a file of the build under the API's address is never served
+    ['/api/nota.txt', 404, NO_STORE, JSON_],
+    ['/%61pi/nota.txt', 404, NO_STORE, JSON_],
+    // the news pictures keep their own caching in every spelling; a refused name does not
+    ['/api/noticias/imagenes/sandia-p.jpg', 200, FOTO, 'image/jpeg'],
+    ['/%61pi/noticias/imagenes/sandia%2Dp.jpg', 200, FOTO, 'image/jpeg'],
+    ['/api/noticias/imagenes/..%2Fsandia-p.jpg', 404, NO_STORE, JSON_],
+    // the app's files and screens as before; routes are case-sensitive, so this is a screen
+    ['/main-ABCDEFGH.js', 200, INMUTABLE, 'application/javascript'],
+    ['/main-ABCDEFGH%2Ejs', 200, INMUTABLE, 'application/javascript'],
+    ['/API/noticias_app.php?firma=F', 200, NO_CACHE, 'text/html'],
+  ])('%s answers %i, %s, %s', async (ruta, estado, cache, tipo) => {
+    const r = await PedirCrudo(servidor.app, ruta.replace('firma=F', 'firma=' + F()));
+    expect([r.estado, r.cabeceras['cache-control']]).toEqual([estado, cache]);
+    expect(r.cabeceras['content-type']).toMatch(new RegExp('^' + tipo));
+    expect(r.cabeceras['content-security-policy']).toContain("frame-ancestors 'none'");
+    expect(r.cabeceras['x-content-type-options']).toBe('nosniff');
+    expect(r.cabeceras['referrer-policy']).toBe('no-referrer');
+    if (estado !== 200) expect(r.cuerpo).not.toContain('noticias');
   });
 });

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { LeerConsultaAgricultor } from '../consulta-agricultor.js';
+import { Campos, TEXTO } from '../comprobaciones.js';
+import { AgricultorPrevio } from '../consulta-agricultor.js';
 import { MensajesAgricultor } from '../datos/mensajes.js';
 
 /**
@@ -8,9 +9,14 @@ import { MensajesAgricultor } from '../datos/mensajes.js';
  * device.
  */
 export async function rutasMensajes(api: FastifyInstance): Promise<void> {
-  api.get('/mensajes_app.php', async (request, reply) => {
-    const agricultor = LeerConsultaAgricultor(request, reply, 'firma', 'token');
-    if (!agricultor) return reply;
-    return { mensajes: MensajesAgricultor(agricultor.codigo) };
-  });
+  api.get<{ Querystring: { codigo: string } }>(
+    '/mensajes_app.php',
+    {
+      schema: {
+        querystring: Campos({ firma: TEXTO, codigo: TEXTO, dispositivo: TEXTO, token: TEXTO }),
+      },
+      preValidation: AgricultorPrevio('firma', 'token'),
+    },
+    async (request) => ({ mensajes: MensajesAgricultor(request.query.codigo) }),
+  );
 }

@@ -1,9 +1,10 @@
 import type { FastifyInstance } from 'fastify';
 import { readFile } from 'node:fs/promises';
+import type { ConfigRuta } from '../cabeceras.js';
+import { Campos, FirmaPrevia, TEXTO } from '../comprobaciones.js';
 import { Espacio } from '../contexto.js';
 import { IMAGENES_NOTICIAS, NOTICIAS } from '../datos/noticias.js';
 import { ValidaFirmaTemporal } from '../firma.js';
-import { FirmaRechazada } from '../respuestas.js';
 
 const CARPETA_IMAGENES = new URL('../../imagenes/noticias/', import.meta.url);
 
@@ -23,31 +24,42 @@ export async function rutasNoticias(
   api: FastifyInstance,
   opciones: OpcionesNoticias,
 ): Promise<void> {
-  api.get('/noticias_app.php', async (request, reply) => {
-    const { firma } = request.query as Record<string, unknown>;
-    if (!ValidaFirmaTemporal('', firma)) return FirmaRechazada(reply);
-    return { noticias: propias.get(Espacio(request)) ?? NOTICIAS };
-  });
+  api.get(
+    '/noticias_app.php',
+    {
+      schema: { querystring: Campos({ firma: TEXTO }) },
+      preValidation: FirmaPrevia((consulta) => ValidaFirmaTemporal('', consulta['firma'])),
+    },
+    async (request) => ({ noticias: propias.get(Espacio(request)) ?? NOTICIAS }),
+  );
 
-  api.get('/noticias/imagenes/:nombre', async (request, reply) => {
-    const { nombre } = request.params as { nombre: string };
-    // only the listed files: a name never reaches the file system unchecked
-    if (!(IMAGENES_NOTICIAS as readonly string[]).includes(nombre)) {
-      return reply.code(404).send({ error: 'No encontrado' });
-    }
-    const contenido = await readFile(new URL(nombre, CARPETA_IMAGENES));
-    return reply
-      .type('image/jpeg')
-      .header('Cache-Control', 'public, max-age=86400')
-      .send(contenido);
-  });
+  // public pictures: cached by the browser, unlike every other API answer
+  api.get<{ Params: { nombre: string } }>(
+    '/noticias/imagenes/:nombre',
+    { config: { almacenable: true } satisfies ConfigRuta },
+    async (request, reply) => {
+      const { nombre } = request.params;
+      // only the listed files: a name never reaches the file system unchecked
+      if (!(IMAGENES_NOTICIAS as readonly string[]).includes(nombre)) {
+        return reply.code(404).send({ error: 'No encontrado' });
+      }
+      const contenido = await readFile(new URL(nombre, CARPETA_IMAGENES));
+      return reply
+        .type('image/jpeg')
+        .header('Cache-Control', 'public, max-age=86400')
+        .send(contenido);
+    },
+  );
 
   if (opciones.pruebas) {
-    api.post('/__pruebas/noticias', async (request, reply) => {
-      const { noticias } = (request.body ?? {}) as { noticias?: unknown };
-      if (!Array.isArray(noticias)) return reply.code(400).send({ error: 'noticias' });
-      propias.set(Espacio(request), noticias);
-      return { noticias: noticias.length };
-    });
+    api.post<{ Body: { noticias: unknown[] } }>(
+      '/__pruebas/noticias',
+      { schema: { body: Campos({ noticias: { type: 'array' } }) } },
+      async (request) => {
+        const { noticias } = request.body;
+        propias.set(Espacio(request), noticias);
+        return { noticias: noticias.length };
+      },
+    );
   }
 }

@@ -1,5 +1,6 @@
 import type { FastifyInstance } from 'fastify';
-import { LeerConsultaAgricultor } from '../consulta-agricultor.js';
+import { Campos, TEXTO } from '../comprobaciones.js';
+import { AgricultorPrevio } from '../consulta-agricultor.js';
 import { PreciosMes, PreciosPeriodo } from '../datos/precios.js';
 
 /**
@@ -8,15 +9,31 @@ import { PreciosMes, PreciosPeriodo } from '../datos/precios.js';
  * dispositivo + sesion + mes. Both sign the decoded values and answer { partidas: [...] }.
  */
 export async function rutasPrecios(api: FastifyInstance): Promise<void> {
-  api.get('/precios_app.php', async (request, reply) => {
-    const agricultor = LeerConsultaAgricultor(request, reply, 'firma', 'token');
-    if (!agricultor) return reply;
-    return { partidas: PreciosPeriodo(agricultor.codigo) };
-  });
+  api.get<{ Querystring: { codigo: string } }>(
+    '/precios_app.php',
+    {
+      schema: {
+        querystring: Campos({ firma: TEXTO, codigo: TEXTO, dispositivo: TEXTO, token: TEXTO }),
+      },
+      preValidation: AgricultorPrevio('firma', 'token'),
+    },
+    async (request) => ({ partidas: PreciosPeriodo(request.query.codigo) }),
+  );
 
-  api.get('/precios_mes_app.php', async (request, reply) => {
-    const agricultor = LeerConsultaAgricultor(request, reply, 'sesion', 'firma', ['mes']);
-    if (!agricultor) return reply;
-    return { partidas: PreciosMes(agricultor.codigo, agricultor.extra['mes']) };
-  });
+  api.get<{ Querystring: { codigo: string; mes: string } }>(
+    '/precios_mes_app.php',
+    {
+      schema: {
+        querystring: Campos({
+          sesion: TEXTO,
+          codigo: TEXTO,
+          mes: TEXTO,
+          dispositivo: TEXTO,
+          firma: TEXTO,
+        }),
+      },
+      preValidation: AgricultorPrevio('sesion', 'firma', ['mes']),
+    },
+    async (request) => ({ partidas: PreciosMes(request.query.codigo, request.query.mes) }),
+  );
 }

@@ -1,24 +1,33 @@
 import type { FastifyInstance } from 'fastify';
-import { ValidaFirmaParametros, ValidaFirmaTemporal } from '../firma.js';
-import { ESTADO_CORRECTO, ESTADO_ERROR, FirmaRechazada, Texto } from '../respuestas.js';
+import { Campos, FirmaPrevia, TEXTO } from '../comprobaciones.js';
 import { Espacio } from '../contexto.js';
+import { ValidaFirmaParametros, ValidaFirmaTemporal } from '../firma.js';
+import { ESTADO_CORRECTO, ESTADO_ERROR, Texto } from '../respuestas.js';
 import { CerrarSesionesDispositivo } from '../sesiones.js';
 
-/** Session close: POST sesion_app.php, form body accion, dispositivo, firma. */
+/** Session close: POST sesion_app.php?firmaUrl=, form body accion, dispositivo, firma. */
 export async function rutasSesion(api: FastifyInstance): Promise<void> {
-  api.post('/sesion_app.php', async (request, reply) => {
-    const { firmaUrl } = request.query as Record<string, unknown>;
-    const cuerpo = (request.body ?? {}) as Record<string, unknown>;
-    const accion = Texto(cuerpo['accion']);
-    const dispositivo = Texto(cuerpo['dispositivo']);
-    if (
-      !ValidaFirmaTemporal('', firmaUrl) ||
-      !ValidaFirmaParametros(accion + dispositivo, cuerpo['firma'])
-    ) {
-      return FirmaRechazada(reply);
-    }
-    if (accion !== 'cerrar_sesion') return { sesion: [{ estado: ESTADO_ERROR }] };
-    CerrarSesionesDispositivo(dispositivo, Espacio(request));
-    return { sesion: [{ estado: ESTADO_CORRECTO }] };
-  });
+  api.post<{ Body: { accion: string; dispositivo: string } }>(
+    '/sesion_app.php',
+    {
+      schema: {
+        querystring: Campos({ firmaUrl: TEXTO }),
+        body: Campos({ accion: TEXTO, dispositivo: TEXTO, firma: TEXTO }),
+      },
+      preValidation: FirmaPrevia(
+        (consulta, cuerpo) =>
+          ValidaFirmaTemporal('', consulta['firmaUrl']) &&
+          ValidaFirmaParametros(
+            Texto(cuerpo['accion']) + Texto(cuerpo['dispositivo']),
+            cuerpo['firma'],
+          ),
+      ),
+    },
+    async (request) => {
+      const { accion, dispositivo } = request.body;
+      if (accion !== 'cerrar_sesion') return { sesion: [{ estado: ESTADO_ERROR }] };
+      CerrarSesionesDispositivo(dispositivo, Espacio(request));
+      return { sesion: [{ estado: ESTADO_CORRECTO }] };
+    },
+  );
 }
