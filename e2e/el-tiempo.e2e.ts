@@ -9,6 +9,9 @@ import {
   trasNavegar,
 } from './fixtures';
 
+// the app's longest wait for each answer about the position (LIMITE_POSICION)
+const LIMITE_POSICION = 10_000;
+
 const AVISO =
   'No hemos podido obtener su localización. Puede tener los permisos de acceso a su ' +
   'localización bloqueados. Cargaremos la información de nuestro centro, en El Moralde.';
@@ -98,4 +101,48 @@ test("with the position refused, the centre's forecast under the warning", async
 
   const pedida = await peticionTiempo(peticiones);
   expect(pedida.consulta).toMatchObject({ latitud: '36.78', longitud: '-2.8' });
+});
+
+test.describe('with the position prompt never answered', () => {
+  test.beforeEach(async ({ page }) => {
+    // the browser's prompt stays open: the permission reads "prompt" and no position ever comes
+    await page.addInitScript(() => {
+      const ventana = window as Window & { avisosPosicion?: number };
+      ventana.avisosPosicion = 0;
+      const permisos = navigator.permissions;
+      const consultar = permisos.query.bind(permisos);
+      permisos.query = (descriptor) =>
+        descriptor.name === 'geolocation'
+          ? Promise.resolve({ state: 'prompt' } as PermissionStatus)
+          : consultar(descriptor);
+      navigator.geolocation.getCurrentPosition = () => {
+        ventana.avisosPosicion!++;
+      };
+    });
+    // the app's clock runs behind the server's, so that a jump of the limit keeps signatures valid
+    await page.clock.install({ time: Date.now() - 2 * LIMITE_POSICION });
+  });
+
+  test("the centre's forecast under the warning once the position limit has passed", async ({
+    page,
+    peticiones,
+  }) => {
+    await abrir(page);
+    await abrirOpcionMenu(page, 'El Tiempo');
+    await expect
+      .poll(() => page.evaluate(() => (window as { avisosPosicion?: number }).avisosPosicion))
+      .toBe(1);
+    await expect(overlay(page)).toHaveClass(/mostrar/);
+    await expect(paginaVisible(page).locator('.bloqueTiempo')).toHaveCount(0);
+    expect((await peticiones()).filter((p) => p.ruta === '/api/eltiempo_app.php')).toEqual([]);
+
+    await page.clock.fastForward(LIMITE_POSICION);
+    const tiempo = await esperarPrevision(page);
+    await expect(tiempo.locator('.mensajeError.bgWarning')).toHaveText(AVISO);
+    await expect(tiempo.locator('.cabeceraTiempo .localidad')).toHaveText('El Moralde');
+    // nothing more comes of the open prompt
+    await page.clock.fastForward(LIMITE_POSICION);
+    const pedida = await peticionTiempo(peticiones);
+    expect(pedida.consulta).toMatchObject({ latitud: '36.78', longitud: '-2.8' });
+  });
 });

@@ -248,3 +248,107 @@ for (const [nombre, boton] of GRAFICAS_ESTADISTICAS) {
     });
   }
 }
+
+// After a failed load, choosing the screen once more asks the server again and shows the answer.
+interface Reintento {
+  nombre: string;
+  preparar: (page: Page) => Promise<void>;
+  /** Opens the screen, whose load fails. */
+  abrirPantalla: (page: Page) => Promise<void>;
+  /** Chooses the same screen again, as a user would after the toast. */
+  elegirDeNuevo: (page: Page) => Promise<void>;
+  url: RegExp;
+  /** The API path that the screen asks. */
+  ruta: string;
+  contenido: string;
+  /** Chosen again while the failed screen is on show (not after leaving it). */
+  enPantalla?: boolean;
+}
+
+const desdeMenu = (opcion: string) => (page: Page) => abrirOpcionMenu(page, opcion);
+const botonArea = (boton: string) => (page: Page) =>
+  paginaVisible(page).getByRole('button', { name: boton }).click();
+const volverYPulsar = (boton: string) => async (page: Page) => {
+  await paginaVisible(page).getByRole('button', { name: 'Volver' }).click();
+  await expect(page).toHaveURL(/\/agricultores\/inicio$/);
+  await botonArea(boton)(page);
+};
+
+const REINTENTOS: Reintento[] = [
+  {
+    nombre: 'news, chosen again from the side menu while on show',
+    preparar: (page) => abrir(page),
+    abrirPantalla: desdeMenu('Noticias'),
+    elegirDeNuevo: desdeMenu('Noticias'),
+    url: /\/noticias$/,
+    ruta: '/api/noticias_app.php',
+    contenido: '.itemNoticia',
+    enPantalla: true,
+  },
+  {
+    nombre: 'weather, chosen again from the side menu while on show',
+    preparar: (page) => abrir(page),
+    abrirPantalla: desdeMenu('El Tiempo'),
+    elegirDeNuevo: desdeMenu('El Tiempo'),
+    url: /\/el-tiempo$/,
+    ruta: '/api/eltiempo_app.php',
+    contenido: '.bloqueTiempo',
+    enPantalla: true,
+  },
+  {
+    nombre: "news, chosen again from the home's shortcut",
+    preparar: (page) => abrir(page),
+    abrirPantalla: desdeMenu('Noticias'),
+    elegirDeNuevo: async (page) => {
+      await abrirOpcionMenu(page, 'Inicio');
+      await paginaVisible(page).locator('a.acceso', { hasText: 'Noticias' }).click();
+    },
+    url: /\/noticias$/,
+    ruta: '/api/noticias_app.php',
+    contenido: '.itemNoticia',
+  },
+  {
+    nombre: "messages, chosen again from the area home's button",
+    preparar: (page) => entrarComoAgricultor(page, 'jmartinez'),
+    abrirPantalla: botonArea('MENSAJES'),
+    elegirDeNuevo: volverYPulsar('MENSAJES'),
+    url: /\/agricultores\/mensajes$/,
+    ruta: '/api/mensajes_app.php',
+    contenido: '.mensaje',
+  },
+  {
+    nombre: "prices, chosen again from the area home's button",
+    preparar: (page) => entrarComoAgricultor(page, 'jmartinez'),
+    abrirPantalla: botonArea('MIS PRECIOS'),
+    elegirDeNuevo: volverYPulsar('MIS PRECIOS'),
+    url: /\/agricultores\/precios$/,
+    ruta: '/api/precios_app.php',
+    contenido: '.listadoPrecios ion-item',
+  },
+];
+
+for (const r of REINTENTOS) {
+  test(`${r.nombre}: a failed load is tried again`, async ({ page, fallo, peticiones }) => {
+    await r.preparar(page);
+    await fallo('error500');
+    await r.abrirPantalla(page);
+    await expect(toast(page)).toHaveText(TEXTO_ERROR_CONEXION);
+    await expect(overlay(page)).toBeHidden();
+    await expect(paginaVisible(page).locator(r.contenido)).toHaveCount(0);
+
+    await fallo('ninguno');
+    await page.locator('ion-toast').evaluateAll((ts) => ts.forEach((t) => t.remove()));
+    const historia = await page.evaluate(() => history.length);
+    await r.elegirDeNuevo(page);
+    await expect(page).toHaveURL(r.url);
+    await expect(paginaVisible(page).locator(r.contenido)).not.toHaveCount(0);
+    await expect(overlay(page)).toBeHidden();
+    // a new page asked the server once more
+    expect((await peticiones()).filter((p) => p.ruta === r.ruta)).toHaveLength(2);
+    if (r.enPantalla) {
+      // opened afresh in place: the way back is the one it had
+      expect(await page.evaluate(() => history.length)).toBe(historia);
+      await expect(page.locator('ion-router-outlet#main-content > .ion-page')).toHaveCount(1);
+    }
+  });
+}

@@ -93,10 +93,10 @@ export interface EstadoTelefono {
 
 /** What the simulated phone's location plugins give (see the simulator). */
 export interface UbicacionSimulada {
-  puedePedir: boolean;
-  aceptaPrecision: boolean;
-  permiso: boolean | 'falla';
-  pedirPermiso: boolean | 'falla';
+  puedePedir: boolean | 'nunca';
+  aceptaPrecision: boolean | 'nunca';
+  permiso: boolean | 'falla' | 'nunca';
+  pedirPermiso: boolean | 'falla' | 'nunca';
   posicion: { latitude: number; longitude: number; accuracy: number } | null | 'nunca';
 }
 

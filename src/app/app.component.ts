@@ -88,6 +88,12 @@ export class AppComponent {
     this.platform.backButton.subscribeWithPriority(PRIORIDAD_BOTON_ATRAS, () => this.BotonAtras());
   }
 
+  /** A side-menu entry chosen while its screen is on show opens that screen afresh. */
+  ElegirOpcion(url: string): void {
+    // the entry's own link has already let the router drop a navigation to the same address
+    if (this.router.url === url) this.misPlg.AbrirDeNuevo(url);
+  }
+
   BotonAtras(): void {
     const ruta = this.location.path(true);
     if (ruta === URL_INICIO) {

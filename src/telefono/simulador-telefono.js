@@ -105,7 +105,8 @@
 
   // Location: accuracy dialog, runtime permission and position, as set through `telefono.Ubicacion`.
   // `permiso` true / false, or 'falla' when the check itself fails; `pedirPermiso` the same for the
-  // request; `posicion` a position, null when it cannot be read, or 'nunca' when it never comes.
+  // request; `posicion` a position, null when it cannot be read. Any of them, and `puedePedir` and
+  // `aceptaPrecision`, may be 'nunca': that call never answers (a dialog left open, no fix).
   const ubicacion = {
     puedePedir: true,
     aceptaPrecision: true,
@@ -114,29 +115,40 @@
     posicion: { latitude: 36.8381, longitude: -2.4597, accuracy: 12 },
   };
 
-  /** A method whose `responder` gives [error] to fail or [undefined, value] to succeed. */
+  /**
+   * A method whose `responder` gives [error] to fail, [undefined, value] to succeed, or null to
+   * never answer.
+   */
   function metodoConFallo(plugin, nombre, responder) {
     return function (...args) {
       const datos = args.filter((a) => typeof a !== 'function');
       const [ok, error] = args.filter((a) => typeof a === 'function');
       llamadas.push({ plugin, metodo: nombre, datos: copia(datos) });
-      const [fallo, valor] = responder(...datos);
+      const respuesta = responder(...datos);
+      if (!respuesta) return;
+      const [fallo, valor] = respuesta;
       if (fallo === undefined) despues(ok, valor);
       else despues(error, fallo);
     };
   }
 
-  const respuestaPermiso = (valor) =>
-    valor === 'falla' ? ['Error al comprobar el permiso'] : [undefined, { hasPermission: !!valor }];
+  const respuestaPermiso = (valor) => {
+    if (valor === 'nunca') return null;
+    if (valor === 'falla') return ['Error al comprobar el permiso'];
+    return [undefined, { hasPermission: !!valor }];
+  };
 
   window.cordova.plugins.locationAccuracy = {
-    canRequest: metodo('locationAccuracy', 'canRequest', () => ubicacion.puedePedir),
-    isRequesting: metodo('locationAccuracy', 'isRequesting', () => false),
-    request: metodoConFallo('locationAccuracy', 'request', () =>
-      ubicacion.aceptaPrecision
-        ? [undefined, { code: 1, message: 'Precisión activada' }]
-        : [{ code: 4, message: 'El usuario no ha activado la precisión' }],
+    canRequest: metodoConFallo('locationAccuracy', 'canRequest', () =>
+      ubicacion.puedePedir === 'nunca' ? null : [undefined, ubicacion.puedePedir],
     ),
+    isRequesting: metodo('locationAccuracy', 'isRequesting', () => false),
+    request: metodoConFallo('locationAccuracy', 'request', () => {
+      if (ubicacion.aceptaPrecision === 'nunca') return null;
+      return ubicacion.aceptaPrecision
+        ? [undefined, { code: 1, message: 'Precisión activada' }]
+        : [{ code: 4, message: 'El usuario no ha activado la precisión' }];
+    }),
   };
   window.cordova.plugins.permissions = {
     checkPermission: metodoConFallo('permissions', 'checkPermission', () =>

@@ -22,6 +22,9 @@ import { Utiles } from './utiles';
 
 export type PosicionToast = 'top' | 'middle' | 'bottom';
 
+/** The empty start page, which a screen opened afresh passes through (`AbrirDeNuevo`). */
+export const URL_PASO_VACIO = '/principal';
+
 /** Holder of the platform, the device plugins and the screen controllers. */
 @Injectable()
 export class GestorPlugins {
@@ -92,6 +95,17 @@ export class GestorPlugins {
 
   AbrirPaginaRoot(url: string): void {
     this.navCtrl.navigateRoot(url);
+  }
+
+  /**
+   * Opens the screen on show as a new page, which loads afresh (after a failed load, say). The
+   * outlet keeps one page per address and hands it back, so the way goes through the empty start
+   * page first, unanimated and out of the history; the screen then enters as from the menu.
+   */
+  AbrirDeNuevo(url: string): Promise<boolean> {
+    return this.navCtrl
+      .navigateRoot(URL_PASO_VACIO, { skipLocationChange: true, animated: false })
+      .then(() => this.navCtrl.navigateRoot(url));
   }
 
   NavegarConParametros(ruta: string, parametros?: unknown): void {
