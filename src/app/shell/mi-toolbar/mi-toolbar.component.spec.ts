@@ -21,21 +21,25 @@ function pintar(tipo: string | undefined) {
 }
 
 describe('MiToolbarComponent', () => {
-  it.each<[string, string | undefined, string]>([
-    ['unset', undefined, 'menu'],
-    ['empty', '', 'menu'],
-    ['"nav"', 'nav', 'arrow-back'],
-    ['"modal"', 'modal', 'close'],
-  ])('tipo %s shows the %s form', (_caso, tipo, forma) => {
+  // [case, tipo, form, the button's Spanish name]
+  it.each<[string, string | undefined, string, string]>([
+    ['unset', undefined, 'menu', 'Menú'],
+    ['empty', '', 'menu', 'Menú'],
+    ['"nav"', 'nav', 'arrow-back', 'Volver'],
+    ['"modal"', 'modal', 'close', 'Cerrar'],
+  ])('tipo %s shows the %s form, its button named "%s"', (_caso, tipo, forma, nombre) => {
     const { raiz } = pintar(tipo);
     expect(raiz.querySelector('ion-toolbar.toolbar')).not.toBeNull();
     const botones = raiz.querySelectorAll('ion-buttons');
     expect(botones.length).toBe(1);
     if (forma === 'menu') {
-      expect(raiz.querySelector('ion-buttons[slot="start"] ion-menu-button')).not.toBeNull();
+      const menu = raiz.querySelector('ion-buttons[slot="start"] ion-menu-button');
+      expect(menu?.getAttribute('aria-label')).toBe(nombre);
     } else {
+      expect(raiz.querySelector('ion-button')?.getAttribute('aria-label')).toBe(nombre);
       const icono = raiz.querySelector('ion-button ion-icon[slot="icon-only"]');
       expect(icono?.getAttribute('name')).toBe(forma);
+      expect(icono?.getAttribute('aria-hidden')).toBe('true');
       expect(botones[0].getAttribute('slot')).toBe(forma === 'close' ? 'end' : 'start');
     }
   });
