@@ -30,7 +30,14 @@ function crear() {
     ],
   });
   const directiva = TestBed.runInInjectionContext(() => new SinToquesEnTransicionDirective());
-  return { eventos, salida, directiva, bloqueada: () => elemento.style.pointerEvents === 'none' };
+  const boton = elemento.appendChild(document.createElement('button'));
+  return {
+    eventos,
+    salida,
+    directiva,
+    boton,
+    bloqueada: () => elemento.style.pointerEvents === 'none',
+  };
 }
 
 describe('SinToquesEnTransicionDirective', () => {
@@ -80,5 +87,29 @@ describe('SinToquesEnTransicionDirective', () => {
     expect(bloqueada()).toBe(true);
     vi.advanceTimersByTime(ESPERA_DOBLE_TOQUE);
     expect(bloqueada()).toBe(false);
+  });
+
+  it('holds back clicks and tapping keys (Enter, Space) on the pages while taps are blocked', () => {
+    const { eventos, boton } = crear();
+    const recibidos: string[] = [];
+    for (const tipo of ['click', 'keydown']) {
+      boton.addEventListener(tipo, (e) =>
+        recibidos.push(e instanceof KeyboardEvent ? e.key : tipo),
+      );
+    }
+    const pulsar = () => {
+      for (const key of ['Enter', ' ', 'Tab']) {
+        boton.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+      }
+      boton.click();
+    };
+    eventos.next(new NavigationStart(1, '/productos'));
+    pulsar();
+    expect(recibidos).toEqual(['Tab']);
+
+    eventos.next(new NavigationEnd(1, '/productos', '/productos'));
+    vi.advanceTimersByTime(ESPERA_DOBLE_TOQUE);
+    pulsar();
+    expect(recibidos).toEqual(['Tab', 'Enter', ' ', 'Tab', 'click']);
   });
 });
