@@ -244,3 +244,97 @@ test('a failed statistics request shows no message and leaves no overlay', async
   expect((await lienzo(modal)).pintados).toBe(0);
   await cerrar(page, modal);
 });
+
+// Reading the charts without sight or a pointer
+
+interface RespuestaGrafica {
+  meses?: string[];
+  labels?: string[];
+  datasets: { label?: string; data: (number | null)[] }[];
+}
+
+const NOMBRES_MES = [
+  'Septiembre',
+  'Octubre',
+  'Noviembre',
+  'Diciembre',
+  'Enero',
+  'Febrero',
+  'Marzo',
+  'Abril',
+  'Mayo',
+  'Junio',
+  'Julio',
+  'Agosto',
+];
+
+for (const { boton, nombre } of [
+  { boton: 'KILOS POR CAMPAÑA', nombre: 'Kilos por campaña' },
+  { boton: 'KILOS POR MES', nombre: 'Kilos por mes' },
+  { boton: 'TOTAL DE KILOS', nombre: 'Total de kilos' },
+]) {
+  test(`keyboard: Enter on "${boton}" opens the dialog "${nombre}", Escape closes it and focus returns to the button`, async ({
+    page,
+  }) => {
+    const menu = await abrirMenu(page);
+    const abridor = menu.getByRole('button', { name: boton });
+    await abridor.focus();
+    await page.keyboard.press('Enter');
+    const dialogo = page.getByRole('dialog', { name: nombre });
+    await expect(dialogo).toBeVisible();
+    await expect.poll(async () => (await lienzo(modalArriba(page))).pintados).toBeGreaterThan(0);
+    await page.keyboard.press('Escape');
+    await expect(page.locator('ion-modal')).toHaveCount(0);
+    await expect(abridor).toBeFocused();
+    await expect.poll(() => graficasVivas(page)).toBe(0);
+  });
+}
+
+for (const { boton, tipo, tabla, categorias, serie } of [
+  {
+    boton: 'KILOS POR CAMPAÑA',
+    tipo: '1',
+    tabla: 'Kilos entregados cada mes en cada campaña',
+    categorias: () => NOMBRES_MES,
+    serie: (r: RespuestaGrafica, i: number) => 'Campaña ' + r.datasets[i].label,
+  },
+  {
+    boton: 'TOTAL DE KILOS',
+    tipo: '3',
+    tabla: 'Total de kilos entregados cada mes',
+    categorias: (r: RespuestaGrafica) => r.meses!.map((m) => NOMBRES_MES[MESES.indexOf(m)]),
+    serie: (r: RespuestaGrafica, i: number) => r.labels![i],
+  },
+]) {
+  test(`"${boton}": a hidden table holds the answer's series and values`, async ({ page }) => {
+    const menu = await abrirMenu(page);
+    const llega = page.waitForResponse((r) =>
+      r.url().includes(`/api/estadisticas_app.php?tipo=${tipo}&`),
+    );
+    const modal = await abrirGrafica(page, menu, boton);
+    const respuesta = (await (await llega).json()) as RespuestaGrafica;
+    expect(respuesta.datasets.length).toBeGreaterThan(1);
+
+    const canvas = modal.getByRole('img', { name: /^Gráfica / });
+    await expect(canvas).toBeVisible();
+    const oculta = modal.getByRole('table', { name: tabla });
+    const celdas = await oculta
+      .locator('tr')
+      .evaluateAll((trs) =>
+        trs.map((tr) => [...tr.children].map((c) => c.textContent?.trim() ?? '')),
+      );
+    const esperadas = [
+      ['Mes', ...respuesta.datasets.map((_, i) => serie(respuesta, i))],
+      ...categorias(respuesta).map((mes, j) => [
+        mes,
+        ...respuesta.datasets.map((d) => (d.data[j] ?? '').toString()),
+      ]),
+    ];
+    expect(celdas).toEqual(esperadas);
+    // nothing new for the eye: the table sits in a block clipped to one pixel
+    const caja = await modal.locator('.solo-lector').boundingBox();
+    expect(caja!.width * caja!.height).toBeLessThanOrEqual(1);
+    await expect(modal.locator('.solo-lector')).toHaveCSS('clip-path', 'inset(50%)');
+    await cerrar(page, modal);
+  });
+}

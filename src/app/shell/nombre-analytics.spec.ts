@@ -52,7 +52,7 @@ describe('NombreEventoAnalytics', () => {
 
   it('keeps apart long names that share their first 33 characters', () => {
     const base = 'Pagina_Acceso_Agricultores_Estadisticas_';
-    const enviados = ['Kilos_Mes', 'Kilos_Campana', 'Kilos_Totales'].map((f) =>
+    const enviados = ['Kilos_Mes', 'Kilos_Campanas', 'Total_Kilos'].map((f) =>
       NombreEventoAnalytics(base + f),
     );
     expect(new Set(enviados).size).toBe(3);

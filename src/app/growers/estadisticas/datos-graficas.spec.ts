@@ -4,8 +4,10 @@ import {
   DatosCampanas,
   DatosProductos,
   GetMes,
+  MESES_CAMPANA,
   SerieRespuesta,
   SeriesDe,
+  TablaDeGrafica,
 } from './datos-graficas';
 
 const serie = (label: string, n: number, data: (number | null)[] = []): SerieRespuesta => ({
@@ -199,5 +201,53 @@ describe('CeldasMes', () => {
   it('numbers are shown as they come, with no formatting', () => {
     expect(CeldasMes(['9'], [1234.5, 0])[0].total).toBe('1234.5 Kg');
     expect(CeldasMes(['9'], [1234.5, 0])[1].total).toBe('0 Kg.');
+  });
+});
+
+describe('TablaDeGrafica', () => {
+  it('kilos per campaign: a row per campaign month by name, a column per campaign', () => {
+    const { datasets } = DatosCampanas([
+      serie('2023/2024', 1, [1200, null, 0]),
+      serie('2024/2025', 2, [950.5]),
+    ]);
+    const tabla = TablaDeGrafica(MESES_CAMPANA, datasets)!;
+    expect(tabla.series).toEqual(['Campaña 2023/2024', 'Campaña 2024/2025']);
+    expect(tabla.filas.map((f) => f.categoria)).toEqual([
+      'Septiembre',
+      'Octubre',
+      'Noviembre',
+      'Diciembre',
+      'Enero',
+      'Febrero',
+      'Marzo',
+      'Abril',
+      'Mayo',
+      'Junio',
+      'Julio',
+      'Agosto',
+    ]);
+    // values as they come; empty where the line has a gap or ends early
+    expect(tabla.filas.slice(0, 4).map((f) => f.valores)).toEqual([
+      ['1200', '950.5'],
+      ['', ''],
+      ['0', ''],
+      ['', ''],
+    ]);
+  });
+
+  it('total kilos: the categories of the answer, a month by its name and any other label as it comes', () => {
+    const series = DatosBarras([serie('x', 1, [3, 4, 5]), serie('y', 2, [6])], ['2024/2025']);
+    expect(TablaDeGrafica(['9', '01', 'Extra'], series)).toEqual({
+      series: ['2024/2025', 'Serie 2'],
+      filas: [
+        { categoria: 'Septiembre', valores: ['3', '6'] },
+        { categoria: '01', valores: ['4', ''] },
+        { categoria: 'Extra', valores: ['5', ''] },
+      ],
+    });
+  });
+
+  it('no series, nothing to read', () => {
+    expect(TablaDeGrafica(MESES_CAMPANA, [])).toBeNull();
   });
 });

@@ -159,3 +159,28 @@ export function CeldasMes(meses: unknown[], totales: unknown[]): CeldaMes[] {
       TextoDe(totales[i]) + SUFIJO_KG + (POSICIONES_SOLO_KG.includes(i + 1) ? '' : SUFIJO_TABLA),
   }));
 }
+
+/** A chart's values as a table a screen reader can read: a row per category, a column per series. */
+export interface TablaGrafica {
+  series: string[];
+  filas: { categoria: string; valores: string[] }[];
+}
+
+/**
+ * The text equivalent of a chart: its categories (a month by its name where it is one, any other
+ * label as it comes) against each series' values as the answer gives them, empty where a series
+ * has none. Nothing when there is no series to read.
+ */
+export function TablaDeGrafica(
+  categorias: unknown[],
+  datasets: { label?: string; data: unknown[] }[],
+): TablaGrafica | null {
+  if (datasets.length === 0) return null;
+  return {
+    series: datasets.map((d) => TextoDe(d.label)),
+    filas: categorias.map((categoria, i) => ({
+      categoria: GetMes(categoria) || TextoDe(categoria),
+      valores: datasets.map((d) => TextoDe(d.data[i])),
+    })),
+  };
+}

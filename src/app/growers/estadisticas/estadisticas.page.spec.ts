@@ -40,18 +40,21 @@ describe('EstadisticasPage', () => {
   });
 
   it.each([
-    [0, 'KILOS POR CAMPAÑA', KilosCampanasPage],
-    [1, 'KILOS POR MES', KilosMesPage],
-    [2, 'TOTAL DE KILOS', TotalKilosPage],
+    [0, 'KILOS POR CAMPAÑA', KilosCampanasPage, 'Kilos por campaña'],
+    [1, 'KILOS POR MES', KilosMesPage, 'Kilos por mes'],
+    [2, 'TOTAL DE KILOS', TotalKilosPage, 'Total de kilos'],
   ])(
-    'button %i "%s" opens its chart page as a modal with no parameters',
-    async (i, texto, pagina) => {
+    'button %i "%s" opens its chart page as a modal with no parameters, named by its title',
+    async (i, texto, pagina, nombre) => {
       const { el, create, orden } = crear();
       const boton = el.querySelectorAll<HTMLElement>('.menuEstadisticas ion-button')[i];
       expect(boton.textContent?.trim()).toBe(texto);
       boton.click();
       await vi.waitFor(() => expect(orden).toEqual(['create', 'present']));
-      expect(create).toHaveBeenCalledExactlyOnceWith({ component: pagina });
+      expect(create).toHaveBeenCalledExactlyOnceWith({
+        component: pagina,
+        htmlAttributes: { 'aria-label': nombre },
+      });
     },
   );
 

@@ -8,10 +8,16 @@ export const RUTA_KILOS_CAMPANAS = 'kilos-campanas';
 export const RUTA_KILOS_MES = 'kilos-mes';
 export const RUTA_TOTAL_KILOS = 'total-kilos';
 
-const PAGINAS_GRAFICAS = new Map<string, Type<unknown>>([
-  [RUTA_KILOS_CAMPANAS, KilosCampanasPage],
-  [RUTA_KILOS_MES, KilosMesPage],
-  [RUTA_TOTAL_KILOS, TotalKilosPage],
+/** A chart page and its title, which names its modal to a screen reader. */
+interface PaginaGrafica {
+  component: Type<unknown>;
+  titulo: string;
+}
+
+const PAGINAS_GRAFICAS = new Map<string, PaginaGrafica>([
+  [RUTA_KILOS_CAMPANAS, { component: KilosCampanasPage, titulo: KilosCampanasPage.TITULO }],
+  [RUTA_KILOS_MES, { component: KilosMesPage, titulo: KilosMesPage.TITULO }],
+  [RUTA_TOTAL_KILOS, { component: TotalKilosPage, titulo: TotalKilosPage.TITULO }],
 ]);
 
 /** The statistics menu: each button opens one chart page as a modal page. */
@@ -31,9 +37,13 @@ export class EstadisticasPage implements OnInit {
   }
 
   async AbrirPagina(clave: string): Promise<void> {
-    const component = PAGINAS_GRAFICAS.get(clave);
-    if (!component) return;
-    const modal = await this.pd.misPlg.modalCtrl.create({ component });
+    const pagina = PAGINAS_GRAFICAS.get(clave);
+    if (!pagina) return;
+    // the kit gives its dialog this label (an id in the page cannot name the dialog in its shadow)
+    const modal = await this.pd.misPlg.modalCtrl.create({
+      component: pagina.component,
+      htmlAttributes: { 'aria-label': pagina.titulo },
+    });
     await modal.present();
   }
 }

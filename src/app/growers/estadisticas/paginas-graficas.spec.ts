@@ -36,6 +36,10 @@ interface Caso {
   tipo: 'line' | 'bar';
   respuesta: Record<string, unknown>;
   etiquetas: unknown[];
+  /** Its first series as the hidden table names it, with its first two months and values. */
+  serie?: string;
+  meses: string[];
+  valores: number[];
 }
 
 const MESES = ['9', '10', '11', '12', '1', '2', '3', '4', '5', '6', '7', '8'];
@@ -46,10 +50,13 @@ const CASOS: Caso[] = [
     modulo: KilosCampanasPageModule,
     pagina: KilosCampanasPage,
     url: `/api/estadisticas_app.php?tipo=1&${consulta}`,
-    analytics: 'Pagina_Agricultores_Kilos_Campanas',
+    analytics: 'Pagina_Acceso_Agricultores_Estadisticas_Kilos_Campanas',
     tipo: 'line',
     respuesta: { datasets: [{ label: '2024/2025', data: [1, 2], backgroundColor: 'red' }] },
     etiquetas: MESES,
+    serie: 'Campaña 2024/2025',
+    meses: ['Septiembre', 'Octubre'],
+    valores: [1, 2],
   },
   {
     nombre: 'kilos per month',
@@ -60,16 +67,21 @@ const CASOS: Caso[] = [
     tipo: 'line',
     respuesta: { meses: ['10', '11'], campania: '2024/2025', totales: ['1'], datasets: [{}] },
     etiquetas: ['10', '11'],
+    meses: [],
+    valores: [],
   },
   {
     nombre: 'total kilos',
     modulo: TotalKilosPageModule,
     pagina: TotalKilosPage,
     url: `/api/estadisticas_app.php?tipo=3&${consulta}`,
-    analytics: 'Pagina_Agricultores_Total_Kilos',
+    analytics: 'Pagina_Acceso_Agricultores_Estadisticas_Total_Kilos',
     tipo: 'bar',
     respuesta: { meses: ['9', '10'], labels: ['a'], datasets: [{ data: [3, 4] }] },
     etiquetas: ['9', '10'],
+    serie: 'a',
+    meses: ['Septiembre', 'Octubre'],
+    valores: [3, 4],
   },
 ];
 
@@ -179,3 +191,32 @@ describe.each(CASOS)('the $nombre page', (caso) => {
     expect(crearGrafica).not.toHaveBeenCalled();
   });
 });
+
+describe.each(CASOS.filter((c) => c.nombre !== 'kilos per month'))(
+  'the $nombre page for a screen reader',
+  (caso) => {
+    afterEach(() => vi.restoreAllMocks());
+
+    it('holds what the chart draws in a hidden table beside the labelled canvas', async () => {
+      const { http, fixture } = preparar(caso);
+      const el = fixture.nativeElement as HTMLElement;
+      expect(el.querySelector('canvas')?.getAttribute('role')).toBe('img');
+      expect(el.querySelector('canvas')?.getAttribute('aria-label')).toMatch(/^Gráfica /);
+      expect(el.querySelector('table')).toBeNull();
+
+      http.expectOne(caso.url).flush(caso.respuesta);
+      await asentar();
+      fixture.detectChanges();
+      const tabla = el.querySelector('.solo-lector table')!;
+      const filas = [...tabla.querySelectorAll('tr')].map((tr) =>
+        [...tr.children].map((c) => c.textContent?.trim()),
+      );
+      expect(filas[0]).toEqual(['Mes', caso.serie]);
+      expect(filas.slice(1, 3)).toEqual([
+        [caso.meses[0], String(caso.valores[0])],
+        [caso.meses[1], String(caso.valores[1])],
+      ]);
+      expect(filas).toHaveLength(1 + caso.etiquetas.length);
+    });
+  },
+);

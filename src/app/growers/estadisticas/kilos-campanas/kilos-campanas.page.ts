@@ -1,7 +1,14 @@
 import { Component, ElementRef, inject, NgZone, OnDestroy, OnInit, ViewChild } from '@angular/core';
 import type { ChartDataset } from 'chart.js';
 import { ProveedorDatos, RespuestaJSON } from '../../../shell/proveedor-datos.service';
-import { DatosCampanas, EntradaLeyenda, MESES_CAMPANA, SeriesDe } from '../datos-graficas';
+import {
+  DatosCampanas,
+  EntradaLeyenda,
+  MESES_CAMPANA,
+  SeriesDe,
+  TablaDeGrafica,
+  TablaGrafica,
+} from '../datos-graficas';
 import { GraficaModal } from '../grafica-modal';
 import { PedirEstadisticas, TEXTO_KILOS_CAMPANAS } from '../peticion-estadisticas';
 
@@ -13,7 +20,12 @@ import { PedirEstadisticas, TEXTO_KILOS_CAMPANAS } from '../peticion-estadistica
   standalone: false,
 })
 export class KilosCampanasPage implements OnInit, OnDestroy {
+  /** The page's heading, and the name of its modal. */
+  static readonly TITULO = 'Kilos por campaña';
+  readonly titulo = KilosCampanasPage.TITULO;
   campanas: EntradaLeyenda[] = [];
+  /** What the chart draws, for a screen reader. */
+  tabla: TablaGrafica | null = null;
   @ViewChild('lineCanvas', { static: true }) lineCanvas?: ElementRef<HTMLCanvasElement>;
   grafica = new GraficaModal<'line'>(() => this.lineCanvas?.nativeElement, inject(NgZone));
 
@@ -21,7 +33,7 @@ export class KilosCampanasPage implements OnInit, OnDestroy {
 
   ngOnInit(): void {
     this.pd.CargaDatos(1);
-    this.pd.AnalyticsPaginaAbierta('Pagina_Agricultores_Kilos_Campanas', {});
+    this.pd.AnalyticsPaginaAbierta('Pagina_Acceso_Agricultores_Estadisticas_Kilos_Campanas', {});
     PedirEstadisticas(this.pd, TEXTO_KILOS_CAMPANAS, 'ESTADISTICAS KILOS CAMPAÑAS: ', (r) =>
       this.CampanasChartMethod(r),
     );
@@ -39,10 +51,9 @@ export class KilosCampanasPage implements OnInit, OnDestroy {
     // without a list there is nothing to draw, and no count for the chart to take back
     if (SeriesDe(respuesta) === null) return console.log('Estadísticas sin datasets');
     this.pd.CargaDatos(1);
-    this.grafica.Dibujar({
-      type: 'line',
-      data: { labels: MESES_CAMPANA, datasets: this.GenerarDatosGrafica(respuesta) },
-    });
+    const datasets = this.GenerarDatosGrafica(respuesta);
+    this.tabla = TablaDeGrafica(MESES_CAMPANA, datasets);
+    this.grafica.Dibujar({ type: 'line', data: { labels: MESES_CAMPANA, datasets } });
   }
 
   GenerarDatosGrafica(respuesta: RespuestaJSON): ChartDataset<'line'>[] {

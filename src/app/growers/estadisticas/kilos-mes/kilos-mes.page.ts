@@ -22,6 +22,9 @@ import { PedirEstadisticas, TEXTO_KILOS_MES } from '../peticion-estadisticas';
   standalone: false,
 })
 export class KilosMesPage implements OnInit, OnDestroy {
+  /** The page's heading, and the name of its modal. */
+  static readonly TITULO = 'Kilos por mes';
+  readonly titulo = KilosMesPage.TITULO;
   campania = '';
   productos: EntradaLeyenda[] = [];
   meses: unknown[] = [];
