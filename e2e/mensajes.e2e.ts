@@ -1,6 +1,7 @@
 import { Page } from '@playwright/test';
 import { abrirDesdeArea, entrarComoAgricultor, peticionAgricultor } from './acceso-agricultor';
 import { expect, test } from './fixtures';
+import { grabarNavegador, opcionesNavegador } from './navegador-grabador';
 
 /** The area home's messages button, then the messages page once its answer has been used. */
 const abrirMensajes = (page: Page) =>
@@ -48,6 +49,59 @@ test('the messages show in the server order, heading and body as HTML', async ({
     ['firma', 'codigo', 'dispositivo', 'token'],
     ['firma', 'token'],
   );
+});
+
+test('a link in a message opens in the in-app browser, by tap or Enter; the app stays', async ({
+  page,
+}) => {
+  await entrarComoAgricultor(page, 'jmartinez');
+  const mensajes = await abrirMensajes(page);
+  const direccion = page.url();
+  const abiertos = await grabarNavegador(page);
+  const enlace = mensajes.getByRole('link', { name: 'la web de formación' });
+  await enlace.click();
+  const esperada = {
+    url: 'https://www.tarvesco.es/formacion/control-biologico',
+    destino: '_blank',
+    opciones: opcionesNavegador(),
+  };
+  await expect.poll(abiertos).toEqual([{ ...esperada, cerrado: false }]);
+  await enlace.focus();
+  await page.keyboard.press('Enter');
+  await expect.poll(abiertos).toHaveLength(2);
+  expect((await abiertos())[1]).toMatchObject(esperada);
+  expect(page.url()).toBe(direccion);
+  await expect(mensajes.locator('h2')).toHaveText('Mis mensajes');
+});
+
+test('a mail link in a message goes to the system, not to the in-app browser; the app stays', async ({
+  page,
+}) => {
+  await entrarComoAgricultor(page, 'jmartinez');
+  const mensajes = await abrirMensajes(page);
+  const direccion = page.url();
+  const abiertos = await grabarNavegador(page);
+  let ventanas = 0;
+  page.context().on('page', () => ventanas++);
+  // the web view's own handling of a mail address, seen as the page's address set to it
+  await page.evaluate(() => {
+    const w = window as unknown as { mailto: string[] };
+    w.mailto = [];
+    navigation.addEventListener('navigate', (e) => {
+      if (e.destination.url.startsWith('mailto:')) {
+        w.mailto.push(e.destination.url);
+        e.preventDefault();
+      }
+    });
+  });
+  await mensajes.getByRole('link', { name: 'formacion@tarvesco.es' }).click();
+  await expect
+    .poll(() => page.evaluate(() => (window as unknown as { mailto: string[] }).mailto))
+    .toEqual(['mailto:formacion@tarvesco.es']);
+  expect(await abiertos()).toEqual([]);
+  expect(ventanas).toBe(0);
+  expect(page.url()).toBe(direccion);
+  await expect(mensajes.locator('.mensaje h3')).toHaveCount(3);
 });
 
 test('unsafe markup in a message is dropped; the first line shows its markup as text', async ({

@@ -32,7 +32,9 @@ const MENSAJES: Record<string, MensajeDemo[]> = {
       titular: 'Jornada sobre <b>control biológico</b> en pimiento',
       texto:
         'El martes 12 de enero, a las 10:00, en el salón de actos del centro de El Ejido.<br/>' +
-        'Inscripción gratuita en su centro hasta el <i>8 de enero</i>.',
+        'Inscripción gratuita en su centro hasta el <i>8 de enero</i>. Programa completo en ' +
+        '<a href="https://www.tarvesco.es/formacion/control-biologico">la web de formación</a>; ' +
+        'dudas a <a href="mailto:formacion@tarvesco.es">formacion@tarvesco.es</a>.',
     },
   ],
   '10587': [

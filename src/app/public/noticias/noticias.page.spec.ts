@@ -25,7 +25,8 @@ function crear() {
   const firmar = vi.spyOn(pd.miConf, 'GenerarFirma').mockReturnValue(FIRMA);
   const Mensaje = vi.fn();
   const NavegarConParametros = vi.fn();
-  pd.misPlg = { Mensaje, NavegarConParametros } as unknown as GestorPlugins;
+  const AbrirNavegador = vi.fn();
+  pd.misPlg = { Mensaje, NavegarConParametros, AbrirNavegador } as unknown as GestorPlugins;
   const analytics = vi.spyOn(pd, 'AnalyticsPaginaAbierta');
   const http = TestBed.inject(HttpTestingController);
   const fixture = TestBed.createComponent(NoticiasPage);
@@ -40,7 +41,18 @@ function crear() {
     }));
   };
   const page = fixture.componentInstance;
-  return { pd, http, page, el, bloques, firmar, Mensaje, NavegarConParametros, analytics };
+  return {
+    pd,
+    http,
+    page,
+    el,
+    bloques,
+    firmar,
+    Mensaje,
+    NavegarConParametros,
+    AbrirNavegador,
+    analytics,
+  };
 }
 
 describe('NoticiasPage', () => {
@@ -107,12 +119,36 @@ describe('NoticiasPage', () => {
     });
     await asentar();
     bloques();
-    (el.querySelectorAll('.itemNoticia')[1] as HTMLElement).click();
+    (el.querySelectorAll('.itemNoticia button')[1] as HTMLElement).click();
     expect(NavegarConParametros).toHaveBeenCalledExactlyOnceWith('/noticias/detalle-noticia', {
       noticia: JSON.stringify(page.noticias[1]),
     });
     const enviada = JSON.parse(NavegarConParametros.mock.calls[0][1].noticia);
     expect(enviada).toMatchObject({ id: '2', titulo: 'Dos', imagen: 'https://a/b.jpg' });
+  });
+
+  it('each item is one button named by its title; a link inside opens outside, not the detail', async () => {
+    const { http, el, bloques, NavegarConParametros, AbrirNavegador } = crear();
+    http.expectOne(URL_NOTICIAS).flush({
+      noticias: [
+        { titulo: '<b>Uno</b> y dos', entradilla: 'Ver <a href="https://x.es/">la web</a>' },
+        { titulo: 'Tres' },
+      ],
+    });
+    await asentar();
+    bloques();
+    const botones = [...el.querySelectorAll<HTMLButtonElement>('.itemNoticia button')];
+    const nombres = botones.map((b) => {
+      const titulo = el.querySelector('#' + b.getAttribute('aria-labelledby'));
+      return titulo?.closest('.itemNoticia') === b.parentElement ? titulo?.textContent : null;
+    });
+    expect(nombres).toEqual(['Uno y dos', 'Tres']);
+    expect(botones.every((b) => b.type === 'button')).toBe(true);
+
+    (el.querySelector('.entradillaNoticia a') as HTMLElement).click();
+    expect(AbrirNavegador).toHaveBeenCalledOnce();
+    expect(AbrirNavegador.mock.calls[0][0]).toBe('https://x.es/');
+    expect(NavegarConParametros).not.toHaveBeenCalled();
   });
 
   it.each([
