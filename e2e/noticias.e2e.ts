@@ -1,5 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { abrir, abrirOpcionMenu, expect, overlay, paginaVisible, test } from './fixtures';
+import { grabarNavegador } from './navegador-grabador';
 
 const TITULOS = [
   'Arranca la campaña de sandía con buenas previsiones',
@@ -14,6 +15,28 @@ const modalArriba = (page: Page) => page.locator('ion-modal:not(.overlay-hidden)
 /** Whether a picture element has finished loading a real picture. */
 const cargada = (img: Locator) =>
   img.evaluate((i: HTMLImageElement) => i.complete && i.naturalWidth > 0);
+
+/** Pictures of a part of the page that the browser shows as broken. */
+const rotas = (zona: Locator) =>
+  zona.evaluate((raiz) =>
+    [...raiz.querySelectorAll('img')]
+      .filter((i) => i.checkVisibility() && i.complete && i.naturalWidth === 0)
+      .map((i) => i.getAttribute('src')),
+  );
+
+/** Keys reach the pages again: the tap rule holds them back while a page change settles. */
+const tomaTeclas = (page: Page) =>
+  expect(page.locator('ion-router-outlet#main-content')).not.toHaveCSS('pointer-events', 'none');
+
+/** Opens the zoom from the detail's strip and waits until it is presented. */
+async function abrirZoom(page: Page, detalle: Locator): Promise<Locator> {
+  const presentado = page.evaluate(
+    () => new Promise((r) => document.addEventListener('ionModalDidPresent', r, { once: true })),
+  );
+  await detalle.getByRole('button', { name: 'Ampliar foto' }).click();
+  await presentado;
+  return modalArriba(page).locator('app-zoom-imagen');
+}
 
 async function abrirNoticias(page: Page): Promise<Locator> {
   await abrir(page);
@@ -86,13 +109,9 @@ test('the detail shows title, body and the strip; the zoom opens the large pictu
   await expect.poll(() => cargada(pequena)).toBe(true);
   await page.screenshot({ path: test.info().outputPath('noticia-detalle.png') });
 
-  const presentado = page.evaluate(
-    () => new Promise((r) => document.addEventListener('ionModalDidPresent', r, { once: true })),
-  );
-  await tira.getByRole('button', { name: 'Ampliar foto' }).click();
-  await presentado;
-  const zoom = modalArriba(page).locator('app-zoom-imagen');
-  const grande = zoom.locator('img.imagenZoom');
+  const zoom = await abrirZoom(page, tira);
+  await expect(page.getByRole('dialog', { name: 'Foto ampliada' })).toBeVisible();
+  const grande = zoom.getByRole('img', { name: 'Foto de la noticia: ' + TITULOS[0] });
   await expect(grande).toHaveAttribute('src', '/api/noticias/imagenes/sandia-g.jpg');
   await expect.poll(() => cargada(grande)).toBe(true);
   await expect(zoom.locator('ion-toolbar')).toHaveCount(0);
@@ -110,10 +129,18 @@ test('the detail shows title, body and the strip; the zoom opens the large pictu
   expect(pedidas).toHaveLength(1);
 });
 
-test('an item whose addresses the app makes secure keeps its text; its detail has the strip', async ({
+test("an item whose addresses the app makes secure keeps its text; its outside picture, blocked by the app's policy, leaves no strip", async ({
   page,
 }) => {
   const lista = await abrirNoticias(page);
+  const bloqueada = page.evaluate(
+    () =>
+      new Promise<string>((r) =>
+        document.addEventListener('securitypolicyviolation', (e) => r(e.blockedURI), {
+          once: true,
+        }),
+      ),
+  );
   await lista.locator('.itemNoticia').nth(3).click();
   const detalle = paginaVisible(page);
   await expect(detalle.locator('.contenedorDetalleNoticia h3')).toHaveText(TITULOS[3]);
@@ -121,11 +148,106 @@ test('an item whose addresses the app makes secure keeps its text; its detail ha
   expect(enviada.imagen).toBe(
     'https://www.tarvesco.es/fotos/feria.php?origen=http://www.tarvesco.es/feria-p.jpg',
   );
-  await expect(detalle.locator('.fotoNoticia img')).toHaveAttribute(
-    'src',
-    // rebuilt from its text: the rewrite applies once more
+  // rebuilt from its text: the rewrite applies once more
+  expect(await bloqueada).toBe(
     'https://www.tarvesco.es/fotos/feria.php?origen=https://www.tarvesco.es/feria-p.jpg',
   );
+  await expect(detalle.locator('.fotoNoticia')).toHaveCount(0);
+  await expect(detalle.getByRole('button', { name: 'Ampliar foto' })).toHaveCount(0);
+  expect(await rotas(detalle)).toEqual([]);
+});
+
+test('pictures that answer 404 leave no strip, no zoom and no broken picture', async ({ page }) => {
+  await page.route('**/api/noticias/imagenes/*', (ruta) => ruta.fulfill({ status: 404 }));
+  const lista = await abrirNoticias(page);
+  await lista.locator('.itemNoticia').first().click();
+  const detalle = paginaVisible(page);
+  await expect(detalle.locator('.cuerpoDetalle p')).toHaveCount(3);
+  await expect(detalle.locator('.fotoNoticia')).toHaveCount(0);
+  await expect(detalle.getByRole('button', { name: 'Ampliar foto' })).toHaveCount(0);
+  expect(await rotas(detalle)).toEqual([]);
+  await page.screenshot({ path: test.info().outputPath('noticia-sin-foto.png') });
+});
+
+const SIN_GRANDE: [string, (page: Page) => Promise<unknown>][] = [
+  [
+    'a large picture that answers 404',
+    (page) =>
+      page.route('**/api/noticias/imagenes/sandia-g.jpg', (ruta) => ruta.fulfill({ status: 404 })),
+  ],
+  [
+    'a record without a large picture',
+    (page) =>
+      page.request.post('/api/__pruebas/noticias', {
+        data: {
+          noticias: [
+            { id: 7, titulo: 'Sin grande', imagen: '/api/noticias/imagenes/sandia-p.jpg' },
+          ],
+        },
+      }),
+  ],
+];
+
+for (const [caso, preparar] of SIN_GRANDE) {
+  test(`the zoom of ${caso} shows the small picture`, async ({ page }) => {
+    await preparar(page);
+    const lista = await abrirNoticias(page);
+    await lista.locator('.itemNoticia').first().click();
+    const zoom = await abrirZoom(page, paginaVisible(page));
+    const foto = zoom.locator('img.imagenZoom');
+    await expect(foto).toHaveAttribute('src', '/api/noticias/imagenes/sandia-p.jpg');
+    await expect.poll(() => cargada(foto)).toBe(true);
+    expect(await rotas(zoom)).toEqual([]);
+  });
+}
+
+test('Space on a focused news item opens its detail, and so does Enter', async ({ page }) => {
+  const lista = await abrirNoticias(page);
+  await lista.getByRole('button', { name: TITULOS[1] }).focus();
+  await tomaTeclas(page);
+  await page.keyboard.press('Space');
+  await expect(page).toHaveURL(/\/noticias\/detalle-noticia\?noticia=/);
+  await expect(paginaVisible(page).locator('.contenedorDetalleNoticia h3')).toHaveText(TITULOS[1]);
+
+  await paginaVisible(page).getByRole('button', { name: 'Volver' }).click();
+  await expect(page).toHaveURL(/\/noticias$/);
+  await paginaVisible(page).getByRole('button', { name: TITULOS[4] }).focus();
+  await tomaTeclas(page);
+  await page.keyboard.press('Enter');
+  await expect(paginaVisible(page).locator('.contenedorDetalleNoticia h3')).toHaveText(TITULOS[4]);
+});
+
+test('a link in a news body opens in a window of its own; the app stays on the news', async ({
+  page,
+  context,
+}) => {
+  await context.route('https://www.tarvesco.es/**', (ruta) =>
+    ruta.fulfill({ contentType: 'text/html', body: '<title>Campañas</title>' }),
+  );
+  const lista = await abrirNoticias(page);
+  await lista.locator('.itemNoticia').first().click();
+  await expect(page).toHaveURL(/\/noticias\/detalle-noticia\?noticia=/);
+  const direccion = page.url();
+  const ventana = page.waitForEvent('popup');
+  await paginaVisible(page).getByRole('link', { name: 'la web de la cooperativa' }).click();
+  await expect(await ventana).toHaveURL('https://www.tarvesco.es/campanas');
+  expect(page.url()).toBe(direccion);
+  await expect(paginaVisible(page).locator('.contenedorDetalleNoticia h3')).toHaveText(TITULOS[0]);
+});
+
+test('a link in a news summary opens outside, not the news detail', async ({ page }) => {
+  const noticia = {
+    id: 8,
+    titulo: 'Con enlace',
+    entradilla: 'Vea <a href="https://www.tarvesco.es/resumen">el resumen</a> completo',
+  };
+  await page.request.post('/api/__pruebas/noticias', { data: { noticias: [noticia] } });
+  const lista = await abrirNoticias(page);
+  const abiertos = await grabarNavegador(page);
+  await lista.getByRole('link', { name: 'el resumen' }).click();
+  await expect.poll(abiertos).toMatchObject([{ url: 'https://www.tarvesco.es/resumen' }]);
+  await expect(page).toHaveURL(/\/noticias$/);
+  await expect(paginaVisible(page).locator('.itemNoticia')).toHaveCount(1);
 });
 
 const HOSTIL = {
@@ -189,7 +311,8 @@ test('hostile markup in a news item runs nothing, while bold, paragraphs and htt
   await expect(item.locator('h3 b')).toHaveText('Aviso');
   await expect(item.locator('p i')).toHaveText('Resumen');
   expect(await restos(lista.locator('ion-content'))).toEqual(LIMPIO);
-  await item.locator('h3').click();
+  // clear of its summary's link
+  await item.click({ position: { x: 4, y: 4 } });
 
   const detalle = paginaVisible(page);
   const cuerpo = detalle.locator('.cuerpoDetalle');
@@ -202,15 +325,13 @@ test('hostile markup in a news item runs nothing, while bold, paragraphs and htt
   await cuerpo.getByText('sobre mí').hover();
   await cuerpo.getByText('sobre mí').click();
   expect(await restos(detalle.locator('ion-content'))).toEqual(LIMPIO);
-  // a picture address that is not http(s) loads nothing
-  await expect(detalle.locator('.fotoNoticia img')).toHaveAttribute('src', '');
-
-  await detalle.getByRole('button', { name: 'Ampliar foto' }).click();
-  const zoom = modalArriba(page).locator('app-zoom-imagen');
-  await expect(zoom.getByRole('button', { name: 'Cerrar' })).toBeVisible();
-  await expect(zoom.locator('img.imagenZoom')).toHaveAttribute('src', '');
-  await zoom.getByRole('button', { name: 'Cerrar' }).click();
-  await expect(page.locator('ion-modal')).toHaveCount(0);
+  // a picture address that is not http(s) loads nothing: no strip, so no zoom
+  await expect(detalle.locator('.contenedorDetalleNoticia h3 b')).toHaveText('Aviso');
+  await expect(detalle.locator('.fotoNoticia')).toHaveCount(0);
+  await expect(detalle.locator('img[src^="javascript:"], img[src^="data:"]')).toHaveCount(0);
+  // nor do its links: the page stays
+  await cuerpo.getByRole('link', { name: 'otro' }).click();
+  await expect(detalle.locator('.contenedorDetalleNoticia h3 b')).toHaveText('Aviso');
 
   expect(await page.evaluate(() => (window as { __xss?: unknown }).__xss)).toBeUndefined();
   expect(dialogos).toEqual([]);

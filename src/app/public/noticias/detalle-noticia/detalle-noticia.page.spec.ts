@@ -106,7 +106,12 @@ describe('DetalleNoticiaPage', () => {
     await Promise.resolve();
     expect(pd.misPlg.modalCtrl.create).toHaveBeenCalledExactlyOnceWith({
       component: ZoomImagenPage,
-      componentProps: { imagen: 'https://fotos.example/g.jpg' },
+      componentProps: {
+        imagen: 'https://fotos.example/g.jpg',
+        imagenPequena: 'https://fotos.example/p.jpg',
+        textoFoto: 'Foto de la noticia: Nueva campaña',
+      },
+      htmlAttributes: { 'aria-label': 'Foto ampliada' },
     });
     await Promise.resolve();
     expect(modal.present).toHaveBeenCalledOnce();
@@ -120,32 +125,95 @@ describe('DetalleNoticiaPage', () => {
     expect(pd.misPlg.modalCtrl.create).not.toHaveBeenCalled();
   });
 
-  it('a picture address that is not http(s) loads nothing', () => {
+  it('a picture address that is not http(s) loads nothing and shows no strip', () => {
     const hostil = new Noticia({ imagen: 'javascript:alert(1)', imagenGrande: 'data:x' });
-    const { vista } = crear(parametros(hostil.ComoTexto()));
-    expect(vista()).toMatchObject({ fab: true, tira: '' });
+    const { vista, el } = crear(parametros(hostil.ComoTexto()));
+    expect(vista()).toMatchObject({ fab: true, tira: null });
+    expect(el.querySelector('.fotoNoticia')).toBeNull();
+  });
+
+  it('a strip whose picture fails to load goes, with its zoom; the next record brings it back', () => {
+    const { el, vista, consulta } = crear(parametros(NOTICIA.ComoTexto()));
+    vista();
+    el.querySelector('.fotoNoticia img')!.dispatchEvent(new Event('error'));
+    expect(vista()).toMatchObject({ fab: true, tira: null });
+    expect(el.querySelector('.fotoNoticia, button')).toBeNull();
+    consulta.next(parametros(new Noticia({ id: 13, imagen: '/otra.jpg' }).ComoTexto()));
+    expect(vista()).toMatchObject({ tira: '/otra.jpg' });
+  });
+
+  it('on the inline platform a large picture that fails to load is not shown', () => {
+    const { el, vista } = crear(parametros(NOTICIA.ComoTexto()), { ios: true });
+    const foto = el.querySelector('.contenedorDetalleNoticia img')!;
+    expect(foto.getAttribute('alt')).toBe('Foto de la noticia: Nueva campaña');
+    foto.dispatchEvent(new Event('error'));
+    expect(vista()).toMatchObject({ enLinea: null, titulo: '<b>Nueva</b> campaña' });
   });
 });
 
 describe('ZoomImagenPage', () => {
-  it('takes the picture each time it enters and closes the modal without data', () => {
+  function crearZoom(parametros: Record<string, unknown>) {
     const CerrarModal = vi.fn();
     TestBed.configureTestingModule({
       imports: [ZoomImagenPageModule],
       providers: [
         provideRouter([]),
         { provide: ProveedorDatos, useValue: { misPlg: { CerrarModal } } },
-        { provide: NavParams, useValue: new NavParams({ imagen: '/g.jpg' }) },
+        { provide: NavParams, useValue: new NavParams(parametros) },
       ],
     });
     const fixture = TestBed.createComponent(ZoomImagenPage);
     fixture.detectChanges();
     const el = fixture.nativeElement as HTMLElement;
-    expect(fixture.componentInstance.imagen).toBe('');
-    fixture.componentInstance.ionViewDidEnter();
-    fixture.detectChanges();
-    expect(el.querySelector('img')?.getAttribute('src')).toBe('/g.jpg');
-    (el.querySelector('button.cerrarZoom') as HTMLElement).click();
+    const foto = () => {
+      fixture.detectChanges();
+      return el.querySelector('img')?.getAttribute('src') ?? null;
+    };
+    return { fixture, zoom: fixture.componentInstance, el, foto, CerrarModal };
+  }
+
+  it('takes the picture each time it enters and closes the modal without data', () => {
+    const { zoom, el, foto, CerrarModal } = crearZoom({
+      imagen: '/g.jpg',
+      textoFoto: 'Foto de la noticia: Feria',
+    });
+    expect(zoom.imagen).toBe('');
+    zoom.ionViewDidEnter();
+    expect(foto()).toBe('/g.jpg');
+    expect(el.querySelector('img')?.getAttribute('alt')).toBe('Foto de la noticia: Feria');
+    const cerrar = el.querySelector('button.cerrarZoom') as HTMLElement;
+    expect(cerrar.getAttribute('aria-label')).toBe('Cerrar');
+    expect(cerrar.querySelector('ion-icon')?.getAttribute('aria-hidden')).toBe('true');
+    cerrar.click();
     expect(CerrarModal).toHaveBeenCalledExactlyOnceWith();
+  });
+
+  it.each<[string, Record<string, unknown>, (string | null)[]]>([
+    [
+      'the large, then the small',
+      { imagen: '/g.jpg', imagenPequena: '/p.jpg' },
+      ['/g.jpg', '/p.jpg', null],
+    ],
+    ['no large: the small', { imagen: '', imagenPequena: '/p.jpg' }, ['/p.jpg', null]],
+    [
+      'a large that may not load: the small',
+      { imagen: 'data:x', imagenPequena: '/p.jpg' },
+      ['/p.jpg', null],
+    ],
+    [
+      'one picture for both: tried once',
+      { imagen: '/p.jpg', imagenPequena: '/p.jpg' },
+      ['/p.jpg', null],
+    ],
+    ['none', { imagen: 7 }, [null]],
+  ])('shows %s, each failed picture giving way to the next', (_caso, parametros, sucesivas) => {
+    const { zoom, el, foto } = crearZoom(parametros);
+    zoom.ionViewDidEnter();
+    const vistas = [foto()];
+    while (vistas.at(-1) !== null) {
+      el.querySelector('img')!.dispatchEvent(new Event('error'));
+      vistas.push(foto());
+    }
+    expect(vistas).toEqual(sucesivas);
   });
 });
