@@ -58,6 +58,8 @@ interface Pantalla {
   pedir: (page: Page) => Promise<void>;
   /** With the server back, the same step works. */
   comprobarRecuperada: (page: Page) => Promise<void>;
+  /** The start of the one line the screen writes to the error log for its failure, if it does. */
+  lineaError?: string;
 }
 
 /** A public screen that asks the server as it opens from the side menu. */
@@ -153,6 +155,7 @@ const PANTALLAS: Pantalla[] = [
       await paginaVisible(page).getByRole('button', { name: 'MENSAJES' }).click();
       await expect(paginaVisible(page).locator('.mensaje')).not.toHaveCount(0);
     },
+    lineaError: 'Error al pedir los mensajes',
   },
 ];
 
@@ -184,7 +187,10 @@ for (const pantalla of PANTALLAS) {
       const errores = consola.filter(
         (l) => l.startsWith('error:') && !l.includes('Failed to load resource'),
       );
-      expect(errores).toEqual([]);
+      const propia = `error: ${pantalla.lineaError}`;
+      const propias = pantalla.lineaError ? errores.filter((l) => l.startsWith(propia)) : [];
+      expect(propias).toHaveLength(pantalla.lineaError ? 1 : 0);
+      expect(errores.filter((l) => !propias.includes(l))).toEqual([]);
     });
   }
 }

@@ -121,14 +121,16 @@ export class ProveedorDatos {
     this.temporizadorCargas = setTimeout(() => (this.numeroCargas = 0), ESPERA_MAXIMA_CARGAS);
   }
 
-  ErrorConexionServidor(error: unknown): void {
-    this.AvisarFalloConexion(error);
+  /** With `yaRegistrado`, the caller has written the failure to its own log: no second line. */
+  ErrorConexionServidor(error: unknown, yaRegistrado = false): void {
+    this.AvisarFalloConexion(error, yaRegistrado);
     this.CargaDatos(-1);
   }
 
   /** The connection toast and its log line, without touching the loading counter. */
-  private AvisarFalloConexion(error: unknown): void {
+  private AvisarFalloConexion(error: unknown, yaRegistrado = false): void {
     this.misPlg.Mensaje(TEXTO_ERROR_CONEXION);
+    if (yaRegistrado) return;
     console.log('Error de conexión con el servidor', Utiles.DescribirFallo(error));
   }
 

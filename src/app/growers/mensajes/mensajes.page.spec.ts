@@ -86,10 +86,20 @@ describe('MensajesPage', () => {
 
   it('a failed request shows the connection toast, no messages, and lowers the counter', async () => {
     const { http, pintado, pd, Mensaje } = crear();
+    const error = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    const log = vi.spyOn(console, 'log');
     http.expectOne(URL_MENSAJES).flush('caído', { status: 500, statusText: 'Error' });
     await asentar();
     expect(pintado()).toEqual([]);
     expect(Mensaje).toHaveBeenCalledExactlyOnceWith(TEXTO_ERROR_CONEXION);
     expect(pd.numeroCargas).toBe(0);
+    // the failure is written once, to the error log, without the request's values
+    expect(error).toHaveBeenCalledExactlyOnceWith(
+      'Error al pedir los mensajes',
+      '500 Error /api/mensajes_app.php',
+    );
+    expect(log.mock.calls.flat().join(' ')).not.toMatch(/error/i);
+    error.mockRestore();
+    log.mockRestore();
   });
 });

@@ -38,8 +38,9 @@ export class MensajesPage implements OnInit {
         this.pd.CargaDatos(-1);
       },
       (error: unknown) => {
-        console.log('Error al pedir los mensajes', Utiles.DescribirFallo(error));
-        this.pd.ErrorConexionServidor(error);
+        // the one line of this failure, in the error log
+        console.error('Error al pedir los mensajes', Utiles.DescribirFallo(error));
+        this.pd.ErrorConexionServidor(error, true);
       },
     );
   }
