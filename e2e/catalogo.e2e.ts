@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { readFileSync } from 'node:fs';
-import { abrir, expect, paginaVisible, test } from './fixtures';
+import { abrir, expect, paginaVisible, teclasLibres, test } from './fixtures';
 
 interface Fila {
   titulo: string;
@@ -260,6 +260,7 @@ for (const [tecla, n] of [
     const lista = await abrirLista(page);
     // from the top of the page: the toolbar's button comes first, then the tiles
     const primero = lista.getByRole('button', { name: FILAS[0].titulo, exact: true });
+    await teclasLibres(page);
     for (let i = 0; i < 4 && !(await primero.evaluate((b) => b === document.activeElement)); i++) {
       await page.keyboard.press('Tab');
     }

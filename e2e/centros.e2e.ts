@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { abrir, abrirOpcionMenu, expect, paginaVisible, test } from './fixtures';
+import { abrir, abrirOpcionMenu, expect, paginaVisible, teclasLibres, test } from './fixtures';
 import { grabarNavegador, opcionesNavegador } from './navegador-grabador';
 
 const GRUPOS: [string, number][] = [
@@ -113,6 +113,7 @@ for (const tecla of ['Enter', 'Space']) {
     const aperturas = await grabarNavegador(page);
     const mapa = centros.getByRole('button', { name: 'Ver en el mapa: Exportación Vícar' });
     await mapa.focus();
+    await teclasLibres(page);
     await page.keyboard.press(tecla);
     await expect.poll(aperturas).toHaveLength(1);
     expect((await aperturas())[0].url).toMatch(/V%C3%ADcar/);

@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { abrir, expect, paginaVisible, test } from './fixtures';
+import { abrir, expect, paginaVisible, teclasLibres, test } from './fixtures';
 
 /** Paths the page's address took from now on (a step back may write its address twice). */
 function direcciones(page: Page): string[] {
@@ -57,6 +57,7 @@ const DOBLES: [string, Toque][] = [
     'Enter pressed twice quickly',
     async (page, objetivo) => {
       await objetivo.focus();
+      await teclasLibres(page);
       await page.keyboard.press('Enter');
       await page.keyboard.press('Enter');
     },
@@ -65,6 +66,7 @@ const DOBLES: [string, Toque][] = [
     'a second Enter as the next page comes in',
     async (page, objetivo, entrante) => {
       await objetivo.focus();
+      await teclasLibres(page);
       await page.keyboard.press('Enter');
       await page.waitForFunction((tag) => {
         const pagina = document.querySelector(tag);

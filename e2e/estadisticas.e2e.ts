@@ -1,6 +1,6 @@
 import { Locator, Page } from '@playwright/test';
 import { entrarComoAgricultor, peticionAgricultor } from './acceso-agricultor';
-import { expect, overlay, paginaVisible, test } from './fixtures';
+import { expect, overlay, paginaVisible, teclasLibres, test } from './fixtures';
 
 const MESES = ['9', '10', '11', '12', '1', '2', '3', '4', '5', '6', '7', '8'];
 const CAMPANAS = ['2023/2024', '2024/2025', '2025/2026'];
@@ -279,6 +279,7 @@ for (const { boton, nombre } of [
     const menu = await abrirMenu(page);
     const abridor = menu.getByRole('button', { name: boton });
     await abridor.focus();
+    await teclasLibres(page);
     await page.keyboard.press('Enter');
     const dialogo = page.getByRole('dialog', { name: nombre });
     await expect(dialogo).toBeVisible();

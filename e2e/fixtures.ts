@@ -147,6 +147,18 @@ export async function trasNavegar(page: Page, paso: () => Promise<void>): Promis
 }
 
 /**
+ * Waits until the pages take taps and keys again: the outlet holds them back from the start of a
+ * navigation until a moment after its page transition. A key pressed earlier is dropped, as a
+ * user's would be.
+ */
+export async function teclasLibres(page: Page): Promise<void> {
+  await expect(page.locator('ion-router-outlet#main-content')).not.toHaveCSS(
+    'pointer-events',
+    'none',
+  );
+}
+
+/**
  * Opens a side-menu entry. The menu ignores a toggle while it is still sliding in,
  * so the tap waits for the menu to be fully open.
  */

@@ -1,6 +1,15 @@
 import { Page } from '@playwright/test';
 import { AGRICULTORES_DEMO } from './acceso-agricultor';
-import { abrir, abrirOpcionMenu, expect, marcar, overlay, paginaVisible, test } from './fixtures';
+import {
+  abrir,
+  abrirOpcionMenu,
+  expect,
+  marcar,
+  overlay,
+  paginaVisible,
+  teclasLibres,
+  test,
+} from './fixtures';
 
 const TEXTO_ERROR_DATOS = 'El servidor no ha aceptado la petición. Inténtelo de nuevo.';
 
@@ -27,6 +36,7 @@ test("the keyboard's Enter in the password field logs in like ENTRAR", async ({
   const { usuario, clave } = await abrirLogin(page);
   await usuario.fill('jmartinez');
   await clave.fill(AGRICULTORES_DEMO.jmartinez.clave);
+  await teclasLibres(page);
   await clave.press('Enter');
   await expect(page).toHaveURL(/\/agricultores\/inicio$/);
   await expect(paginaVisible(page).locator('p', { hasText: 'Hola,' })).toHaveText(
@@ -42,6 +52,7 @@ test('Enter keeps the rules of ENTRAR: both fields empty send nothing, a user na
   peticiones,
 }) => {
   const { usuario, clave } = await abrirLogin(page);
+  await teclasLibres(page);
   await clave.press('Enter');
   await usuario.fill('jmartinez');
   await clave.press('Enter');

@@ -1,6 +1,6 @@
 import { Page } from '@playwright/test';
 import { abrirDesdeArea, entrarComoAgricultor, peticionAgricultor } from './acceso-agricultor';
-import { expect, test } from './fixtures';
+import { expect, teclasLibres, test } from './fixtures';
 import { grabarNavegador, opcionesNavegador } from './navegador-grabador';
 
 /** The area home's messages button, then the messages page once its answer has been used. */
@@ -67,6 +67,7 @@ test('a link in a message opens in the in-app browser, by tap or Enter; the app 
   };
   await expect.poll(abiertos).toEqual([{ ...esperada, cerrado: false }]);
   await enlace.focus();
+  await teclasLibres(page);
   await page.keyboard.press('Enter');
   await expect.poll(abiertos).toHaveLength(2);
   expect((await abiertos())[1]).toMatchObject(esperada);

@@ -1,5 +1,13 @@
 import { Locator, Page } from '@playwright/test';
-import { abrir, abrirOpcionMenu, expect, overlay, paginaVisible, test } from './fixtures';
+import {
+  abrir,
+  abrirOpcionMenu,
+  expect,
+  overlay,
+  paginaVisible,
+  teclasLibres,
+  test,
+} from './fixtures';
 import { grabarNavegador } from './navegador-grabador';
 
 const TITULOS = [
@@ -23,10 +31,6 @@ const rotas = (zona: Locator) =>
       .filter((i) => i.checkVisibility() && i.complete && i.naturalWidth === 0)
       .map((i) => i.getAttribute('src')),
   );
-
-/** Keys reach the pages again: the tap rule holds them back while a page change settles. */
-const tomaTeclas = (page: Page) =>
-  expect(page.locator('ion-router-outlet#main-content')).not.toHaveCSS('pointer-events', 'none');
 
 /** Opens the zoom from the detail's strip and waits until it is presented. */
 async function abrirZoom(page: Page, detalle: Locator): Promise<Locator> {
@@ -204,7 +208,7 @@ for (const [caso, preparar] of SIN_GRANDE) {
 test('Space on a focused news item opens its detail, and so does Enter', async ({ page }) => {
   const lista = await abrirNoticias(page);
   await lista.getByRole('button', { name: TITULOS[1] }).focus();
-  await tomaTeclas(page);
+  await teclasLibres(page);
   await page.keyboard.press('Space');
   await expect(page).toHaveURL(/\/noticias\/detalle-noticia\?noticia=/);
   await expect(paginaVisible(page).locator('.contenedorDetalleNoticia h3')).toHaveText(TITULOS[1]);
@@ -212,7 +216,7 @@ test('Space on a focused news item opens its detail, and so does Enter', async (
   await paginaVisible(page).getByRole('button', { name: 'Volver' }).click();
   await expect(page).toHaveURL(/\/noticias$/);
   await paginaVisible(page).getByRole('button', { name: TITULOS[4] }).focus();
-  await tomaTeclas(page);
+  await teclasLibres(page);
   await page.keyboard.press('Enter');
   await expect(paginaVisible(page).locator('.contenedorDetalleNoticia h3')).toHaveText(TITULOS[4]);
 });

@@ -1,5 +1,5 @@
 import { Page } from '@playwright/test';
-import { abrir, abrirOpcionMenu, expect, paginaVisible, test } from './fixtures';
+import { abrir, abrirOpcionMenu, expect, paginaVisible, teclasLibres, test } from './fixtures';
 
 const PIZARRAS: [string, string][] = [
   ['Subasta La Cañada', '1'],
@@ -76,6 +76,7 @@ for (const tecla of ['Enter', 'Space']) {
     await pizarras.getByRole('button', { name: 'Subasta La Cañada' }).focus();
     await page.keyboard.press('Tab');
     await expect(segunda).toBeFocused();
+    await teclasLibres(page);
     await page.keyboard.press(tecla);
     await expect(page).toHaveURL(/\/pizarras\/detalle-pizarra\?.*centro=9$/);
     const detalle = paginaVisible(page);

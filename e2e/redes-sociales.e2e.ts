@@ -1,5 +1,5 @@
 import { Locator, Page } from '@playwright/test';
-import { abrir, abrirOpcionMenu, expect, paginaVisible, test } from './fixtures';
+import { abrir, abrirOpcionMenu, expect, paginaVisible, teclasLibres, test } from './fixtures';
 import { Apertura, grabarNavegador } from './navegador-grabador';
 
 const TARJETAS: [string, string, string][] = [
@@ -59,6 +59,7 @@ test('each card is a link named by its network that Enter opens', async ({ page 
   for (const [, nombre, enlace] of TARJETAS) {
     const tarjeta = redes.getByRole('link', { name: nombre });
     await tarjeta.focus();
+    await teclasLibres(page);
     await page.keyboard.press('Enter');
     esperado.push({ url: enlace, destino: '_system', opciones: 'undefined', cerrado: false });
     await expect.poll(abiertos).toEqual(esperado);

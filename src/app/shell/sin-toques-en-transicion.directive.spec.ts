@@ -89,27 +89,22 @@ describe('SinToquesEnTransicionDirective', () => {
     expect(bloqueada()).toBe(false);
   });
 
-  it('holds back clicks and tapping keys (Enter, Space) on the pages while taps are blocked', () => {
+  it('holds back the keys that tap (Enter, Space) on the pages while taps are blocked', () => {
     const { eventos, boton } = crear();
-    const recibidos: string[] = [];
-    for (const tipo of ['click', 'keydown']) {
-      boton.addEventListener(tipo, (e) =>
-        recibidos.push(e instanceof KeyboardEvent ? e.key : tipo),
-      );
-    }
+    const recibidas: string[] = [];
+    boton.addEventListener('keydown', (e) => recibidas.push(e.key));
     const pulsar = () => {
       for (const key of ['Enter', ' ', 'Tab']) {
         boton.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
       }
-      boton.click();
     };
     eventos.next(new NavigationStart(1, '/productos'));
     pulsar();
-    expect(recibidos).toEqual(['Tab']);
+    expect(recibidas).toEqual(['Tab']);
 
     eventos.next(new NavigationEnd(1, '/productos', '/productos'));
     vi.advanceTimersByTime(ESPERA_DOBLE_TOQUE);
     pulsar();
-    expect(recibidos).toEqual(['Tab', 'Enter', ' ', 'Tab', 'click']);
+    expect(recibidas).toEqual(['Tab', 'Enter', ' ', 'Tab']);
   });
 });

@@ -14,30 +14,28 @@ export const ESPERA_DOBLE_TOQUE = 350;
  * Keeps taps off the pages from the start of a navigation until the outlet has finished its page
  * transition and a double tap's time more: the second tap of a quick double tap would otherwise
  * land on the page coming in (a page that opens without animation is in place at once). Overlays
- * (menu, modals, alerts, toasts) live outside the outlet and stay usable. A key that taps (Enter,
- * Space) is held back the same way, since a blocked pointer does not stop it.
+ * (menu, modals, alerts, toasts) live outside the outlet and stay usable. The keys that tap (Enter,
+ * Space) are held back the same way, since a blocked pointer does not stop them.
  */
 @Directive({ selector: 'ion-router-outlet[appSinToquesEnTransicion]', standalone: false })
 export class SinToquesEnTransicionDirective implements OnDestroy {
   private elemento: HTMLElement = inject(ElementRef).nativeElement;
   private navegando = false;
   private animando = false;
-  private bloqueada = false;
   private temporizador: ReturnType<typeof setTimeout> | undefined;
   private zona = inject(NgZone);
   private suscripciones = new Subscription();
 
   constructor() {
     const salida = inject(IonRouterOutlet);
-    const retener = (evento: Event) => {
-      if (!this.bloqueada) return;
-      if (evento instanceof KeyboardEvent && evento.key !== 'Enter' && evento.key !== ' ') return;
+    // keys are held back exactly while taps are
+    const retener = (evento: KeyboardEvent) => {
+      if (this.elemento.style.pointerEvents !== 'none') return;
+      if (evento.key !== 'Enter' && evento.key !== ' ') return;
       evento.preventDefault();
       evento.stopImmediatePropagation();
     };
-    this.zona.runOutsideAngular(() => {
-      for (const tipo of ['click', 'keydown']) this.elemento.addEventListener(tipo, retener, true);
-    });
+    this.zona.runOutsideAngular(() => this.elemento.addEventListener('keydown', retener, true));
     this.suscripciones.add(
       inject(Router).events.subscribe((evento) => {
         if (evento instanceof NavigationStart) this.navegando = true;
@@ -73,7 +71,6 @@ export class SinToquesEnTransicionDirective implements OnDestroy {
   }
 
   private Bloquear(bloquear: boolean): void {
-    this.bloqueada = bloquear;
     // set on the element itself: transition ends arrive outside change detection
     this.elemento.style.pointerEvents = bloquear ? 'none' : '';
   }
