@@ -3,6 +3,7 @@ import { NgModule } from '@angular/core';
 import { FormsModule } from '@angular/forms';
 import { IonicModule } from '@ionic/angular';
 import { ComponentesModule } from '../../../shell/componentes.module';
+import { TablaGraficaModule } from '../tabla-grafica/tabla-grafica.module';
 import { KilosCampanasPageRoutingModule } from './kilos-campanas-routing.module';
 import { KilosCampanasPage } from './kilos-campanas.page';
 
@@ -13,6 +14,7 @@ import { KilosCampanasPage } from './kilos-campanas.page';
     IonicModule,
     KilosCampanasPageRoutingModule,
     ComponentesModule,
+    TablaGraficaModule,
   ],
   declarations: [KilosCampanasPage],
 })
